@@ -1,0 +1,26 @@
+/// <reference types="vitest/config" />
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import svgr from 'vite-plugin-svgr';
+
+export default defineConfig({
+  plugins: [
+    react(),
+    // Drawings are imported as components ("*.svg?react") so the rules of the component
+    // that shows them reach their shapes. No optimiser: it would drop view boxes and ids.
+    svgr({ svgrOptions: { ref: false, memo: false, svgo: false } }),
+  ],
+  build: {
+    outDir: 'dist',
+    // Pictures keep their own files and names (the fallback posters are looked up by name).
+    assetsInlineLimit: 0,
+    sourcemap: false,
+  },
+  test: {
+    environment: 'jsdom',
+    include: ['src/**/*.test.{ts,tsx}', 'data/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,mjs}', 'scripts/**/*.test.{ts,mjs}'],
+    setupFiles: ['./src/test/setup.ts'],
+    css: { modules: { classNameStrategy: 'non-scoped' } },
+    restoreMocks: true,
+  },
+});
