@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 
 test('the built app draws its start-up text into the root element', async ({ app, page }) => {
@@ -7,7 +8,7 @@ test('the built app draws its start-up text into the root element', async ({ app
 
 test.describe('stand-in content service, called from the app page', () => {
   /** Posts a query from inside the page, as the app does, and tells how it ended. */
-  async function post(page: import('@playwright/test').Page, origin: string, query: string) {
+  async function post(page: Page, origin: string, query: string) {
     return page.evaluate(
       async ({ endpoint, body }) => {
         const started = performance.now();

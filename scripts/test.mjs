@@ -77,7 +77,10 @@ if (unit) {
 }
 
 const contentPort = await freePort();
-const built = check('Build', 'npx', ['vite', 'build'], { VITE_CONTENT_ORIGIN: `http://127.0.0.1:${contentPort}` });
+const buildEnv = { VITE_CONTENT_ORIGIN: `http://127.0.0.1:${contentPort}` };
+const built =
+  check('Build', 'npx', ['vite', 'build'], buildEnv) &&
+  check('Build of the test-only kit page', 'npx', ['vite', 'build', '-c', 'vite.kit.config.ts', '--logLevel', 'warn'], buildEnv);
 
 if (built) {
   const browserReport = join(reports, 'playwright.json');

@@ -1,6 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { startStaticServer } from '../../scripts/lib/staticServer.mjs';
-import { DIST, SHELL_ORIGIN } from './paths';
+import { dist, distKit, KIT_PAGE, SHELL_PORT } from './paths';
 import { installPosition, installShell, shellControls, type PositionScript, type ShellOptions } from './shell';
 
 export type FaultKind = 'refused' | 'http500' | 'graphqlErrors' | 'nullMember' | 'slow';
@@ -111,10 +111,26 @@ export class App {
 
 interface WorkerFixtures {
   appServer: { origin: string };
+  kitServer: { origin: string };
+}
+
+/** The test-only kit page, which hosts single components of the UI kit. */
+export class Kit {
+  constructor(
+    readonly page: Page,
+    readonly origin: string,
+  ) {}
+
+  /** Opens e2e/kit/pages/<name>.tsx; `params` reach the page as its query string. */
+  async open(name: string, params: Record<string, string> = {}, fragment = ''): Promise<void> {
+    const query = new URLSearchParams({ page: name, ...params });
+    await this.page.goto(`${this.origin}${KIT_PAGE}?${query.toString()}${fragment ? `#${fragment}` : ''}`);
+  }
 }
 
 interface TestFixtures {
   app: App;
+  kit: Kit;
   contentService: ContentService;
   /** Emulates the device shell: call before opening the app. */
   shell: ReturnType<typeof shellControls> & { install: (options?: ShellOptions) => Promise<void> };
@@ -127,16 +143,24 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     async ({}, use, workerInfo) => {
       // Pages on the shell's port count as running inside the device shell; all other
       // tests get an origin of their worker's own, so their stand-in state never mixes.
-      if (workerInfo.project.name === 'shell') {
-        await use({ origin: SHELL_ORIGIN });
-        return;
-      }
-      const server = await startStaticServer({ root: DIST });
+      const port = workerInfo.project.name === 'shell' ? SHELL_PORT : 0;
+      const server = await startStaticServer({ root: dist(), port });
       await use({ origin: server.origin });
       await server.close();
     },
     { scope: 'worker' },
   ],
+  kitServer: [
+    async ({}, use) => {
+      const server = await startStaticServer({ root: distKit() });
+      await use({ origin: server.origin });
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  kit: async ({ page, kitServer }, use) => {
+    await use(new Kit(page, kitServer.origin));
+  },
   contentService: async ({ appServer }, use) => {
     const origin = process.env.E2E_CONTENT_ORIGIN;
     if (!origin) throw new Error('The stand-in content service is not running (E2E_CONTENT_ORIGIN unset).');
