@@ -1,7 +1,12 @@
+import { join } from 'node:path';
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './scripts/lib/chromium.mjs';
 
 const executablePath = findChromium() ?? undefined;
+// A run by hand with a build folder of its own keeps its report and artefacts there too,
+// so that several runs at once never clean each other's output.
+const runDir = process.env.E2E_BUILD_DIR;
+const reportDir = runDir ? join(runDir, 'reports') : 'reports';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -14,8 +19,8 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 5_000 },
   // test-results/ is emptied at every start, so the report lives elsewhere.
-  reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
-  outputDir: 'reports/playwright-output',
+  reporter: [['list'], ['json', { outputFile: join(reportDir, 'playwright.json') }]],
+  outputDir: join(reportDir, 'playwright-output'),
   use: {
     // A phone-sized Chromium; the iPhone profiles would switch to another browser engine.
     ...devices['Pixel 7'],
