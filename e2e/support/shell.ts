@@ -138,7 +138,7 @@ function shellInit(options: Required<Omit<ShellOptions, 'pushPermission'>> & Pic
       else listener.handleEvent(event);
       return;
     }
-    addEventListener(type, listener, opts);
+    if (listener) addEventListener(type, listener, opts);
   } as typeof document.addEventListener;
 
   state.fire = (name: string) => {
