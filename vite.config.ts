@@ -2,6 +2,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import svgr from 'vite-plugin-svgr';
+import { webFontStylesheet } from './scripts/lib/webFontStylesheet.mjs';
 
 export default defineConfig({
   plugins: [
@@ -9,6 +10,8 @@ export default defineConfig({
     // Drawings are imported as components ("*.svg?react") so the rules of the component
     // that shows them reach their shapes. No optimiser: it would drop view boxes and ids.
     svgr({ svgrOptions: { ref: false, memo: false, svgo: false } }),
+    // Links VITE_WEB_FONT_STYLESHEET at page start when a build gives one.
+    webFontStylesheet(),
   ],
   build: {
     outDir: 'dist',

@@ -1,0 +1,103 @@
+import createDOMPurify from 'dompurify';
+import { CONTENT_ORIGIN } from '../../../service/config';
+
+// Rich text from the content service keeps its text and structure; nothing in it may run,
+// load anything or restyle the app.
+const ALLOWED_TAGS = [
+  'a',
+  'abbr',
+  'b',
+  'blockquote',
+  'br',
+  'caption',
+  'cite',
+  'code',
+  'dd',
+  'del',
+  'div',
+  'dl',
+  'dt',
+  'em',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'hr',
+  'i',
+  'ins',
+  'kbd',
+  'li',
+  'mark',
+  'ol',
+  'p',
+  'pre',
+  'q',
+  's',
+  'samp',
+  'small',
+  'span',
+  'strong',
+  'sub',
+  'sup',
+  'table',
+  'tbody',
+  'td',
+  'tfoot',
+  'th',
+  'thead',
+  'tr',
+  'u',
+  'ul',
+];
+
+// No `id` or `class`: an id could stand in for one of the app's own elements and a class
+// could borrow the app's global styles.
+const ALLOWED_ATTR = ['href', 'title', 'lang', 'dir', 'colspan', 'rowspan', 'start', 'reversed'];
+
+const LINK_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:', 'mailto:', 'tel:']);
+
+/** The absolute address a link of rich text may open, or nothing. */
+export function richTextLinkAddress(href: string, base: string = CONTENT_ORIGIN): string | undefined {
+  let url: URL;
+  try {
+    // Relative addresses (also "#..." and "?...") belong to the board's site, not to the app.
+    url = new URL(href, `${base}/`);
+  } catch {
+    return undefined;
+  }
+  return LINK_SCHEMES.has(url.protocol) ? url.href : undefined;
+}
+
+// A purifier of its own, so its hooks touch no other use of the library.
+const purifier = createDOMPurify(window);
+
+purifier.addHook('afterSanitizeAttributes', (node) => {
+  if (!node.hasAttribute('href')) return;
+  if (node.tagName !== 'A') {
+    node.removeAttribute('href');
+    return;
+  }
+  const address = richTextLinkAddress(node.getAttribute('href') ?? '');
+  if (address === undefined) {
+    node.removeAttribute('href');
+    return;
+  }
+  // Every link opens the board's page in a new window that has no way back to the app.
+  node.setAttribute('href', address);
+  node.setAttribute('target', '_blank');
+  node.setAttribute('rel', 'noopener noreferrer');
+});
+
+/** Mark-up reduced to text structure and links that open outside the app. */
+export function sanitiseRichText(html: string): string {
+  return purifier.sanitize(html, {
+    ALLOWED_TAGS,
+    ALLOWED_ATTR,
+    ALLOW_DATA_ATTR: false,
+    ALLOW_ARIA_ATTR: false,
+    ALLOW_UNKNOWN_PROTOCOLS: false,
+    RETURN_TRUSTED_TYPE: false,
+  });
+}
