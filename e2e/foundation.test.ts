@@ -1,11 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 
-test('the built app draws its start-up text into the root element', async ({ app, page }) => {
-  await app.open();
-  await expect(page.locator('#root')).toContainText('Loading...');
-});
-
 test.describe('stand-in content service, called from the app page', () => {
   /** Posts a query from inside the page, as the app does, and tells how it ended. */
   async function post(page: Page, origin: string, query: string) {

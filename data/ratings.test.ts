@@ -1,0 +1,13 @@
+import { describe, expect, it } from 'vitest';
+import { childRatings, displayRatings, ratings } from './ratings';
+
+describe('rating lists', () => {
+  it.each([
+    ['childRatings', childRatings, ['U', 'PG', '12A', '12']],
+    ['displayRatings', displayRatings, ['U', 'PG', '12A', '12', '15', '18']],
+    ['ratings', ratings, ['U', 'PG', '12A', '12', '15', '18', 'R18']],
+  ])('%s holds its codes in order, "12A" before "12", and cannot be changed', (_name, list, codes) => {
+    expect(list).toEqual(codes);
+    expect(Object.isFrozen(list)).toBe(true);
+  });
+});

@@ -1,0 +1,72 @@
+import { expect, test } from '../support/fixtures';
+
+test.describe('the route table', () => {
+  test.beforeEach(async ({ app }) => {
+    await app.seedStore({ onboarding: { isOnboarded: true } });
+  });
+
+  const shown: [string, string, 'tabbed' | 'full screen'][] = [
+    ['/HOME', 'HomePage', 'tabbed'],
+    ['/Home/', 'HomePage', 'tabbed'],
+    ['/release/paper-kites', 'ReleasePage', 'tabbed'],
+    ['/release/paper-kites/', 'ReleasePage', 'tabbed'],
+    ['/search-result?q=night', 'SearchResultsPage', 'tabbed'],
+    ['/SEARCH-RESULT/?q=Night%20Shift', 'SearchResultsPage', 'tabbed'],
+    ['/settings/developer', 'DeveloperSettingsPage', 'tabbed'],
+    ['/onboarding', 'WelcomePage', 'full screen'],
+    ['/Onboarding/Push-Notifications/', 'EnableNotificationsPage', 'full screen'],
+    ['/pin', 'PinPage', 'full screen'],
+  ];
+  for (const [path, page, frame] of shown) {
+    test(`${path} shows ${page} (${frame})`, async ({ app, page: browserPage }) => {
+      await app.open(path);
+      await expect(browserPage.getByRole('heading', { name: page, exact: true })).toBeVisible();
+      await expect(browserPage.getByRole('main')).toHaveCount(frame === 'tabbed' ? 1 : 0);
+      // The path stays as written: the query part is there for the page to read.
+      expect(await app.path()).toBe(path);
+    });
+  }
+
+  for (const path of ['/home//', '/hom', '/home/more', '/release/paper-kites/extra', '/release', '/release/50%', '/ho%me', '/release/%E0%A4%A']) {
+    test(`${path} shows the tabbed frame with an empty body`, async ({ app, page }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await app.open(path);
+      await expect(page.getByRole('main')).toBeVisible();
+      await expect(page.getByRole('main')).toBeEmpty();
+      await expect(page.getByRole('heading')).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('"/" replaces itself: going back does not return to it', async ({ app, page }) => {
+    await app.open('/ratings');
+    await expect(page.getByRole('heading', { name: 'RatingsPage' })).toBeVisible();
+    await page.evaluate(() => {
+      window.location.hash = '/';
+    });
+    await expect(page.getByRole('heading', { name: 'HomePage' })).toBeVisible();
+    expect(await app.path()).toBe('/home');
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'RatingsPage' })).toBeVisible();
+  });
+
+  test('a fragment set from outside the router shows its page; back and forward follow', async ({ app, page }) => {
+    await app.open('/home');
+    await expect(page.getByRole('heading', { name: 'HomePage' })).toBeVisible();
+    await page.evaluate(() => {
+      window.location.hash = '/settings';
+    });
+    await expect(page.getByRole('heading', { name: 'SettingsPage' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'HomePage' })).toBeVisible();
+    await page.goForward();
+    await expect(page.getByRole('heading', { name: 'SettingsPage' })).toBeVisible();
+  });
+});
+
+test('"/" leads to the onboarding before it is complete', async ({ app, page }) => {
+  await app.open('/');
+  await expect(page.getByRole('heading', { name: 'WelcomePage' })).toBeVisible();
+  expect(await app.path()).toBe('/onboarding');
+});

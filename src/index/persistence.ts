@@ -1,0 +1,186 @@
+import { createAction, freeze, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import { SLICE_NAMES, type RootState, type SliceName } from '../state/rootReducer';
+import { persistenceLog } from '../service/debug';
+
+/** The stored record: one entry of local storage under "persist:" followed by the key. */
+export const PERSIST_KEY = 'primary';
+export const PERSIST_STORAGE_KEY = `persist:${PERSIST_KEY}`;
+export const PERSIST_VERSION = 1;
+
+/** The persistence layer's own entry in the state; nothing else reads it. */
+export interface PersistBookkeeping {
+  readonly version: number;
+  readonly rehydrated: boolean;
+}
+
+export type PersistedState = RootState & { readonly _persist: PersistBookkeeping };
+
+export type StoredSlices = Partial<Record<SliceName, Record<string, unknown>>>;
+
+/** Puts the stored slices in place of their initial values. */
+export const rehydrate = createAction<{ readonly slices: StoredSlices }>('persist/REHYDRATE');
+
+/** The flags of work under way; nothing can be under way at start. */
+const IN_FLIGHT_FLAGS: Partial<Record<SliceName, readonly string[]>> = {
+  searchSuggestions: ['isLoading'],
+  location: ['isLoading'],
+  home: ['isLoading'],
+  searchResults: ['isLoading'],
+  release: ['isLoading', 'showTimesLoading'],
+};
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function withoutInFlightFlags(name: SliceName, slice: Record<string, unknown>): Record<string, unknown> {
+  const flags = IN_FLIGHT_FLAGS[name] ?? [];
+  if (!flags.some((flag) => slice[flag] === true)) return slice;
+  const cleared = { ...slice };
+  for (const flag of flags) if (flag in cleared) cleared[flag] = false;
+  return cleared;
+}
+
+export type StoredRecordStatus = 'absent' | 'unreadable' | 'read';
+
+/**
+ * Reads the stored record. A record that is not a JSON object gives nothing; each member is
+ * read on its own, so a member that is not the JSON text of a record leaves only its slice
+ * at the initial value.
+ */
+export function parseStoredRecord(raw: string | null): { status: StoredRecordStatus; slices: StoredSlices } {
+  if (raw === null) return { status: 'absent', slices: {} };
+  let record: unknown;
+  try {
+    record = JSON.parse(raw);
+  } catch {
+    return { status: 'unreadable', slices: {} };
+  }
+  if (!isRecord(record)) return { status: 'unreadable', slices: {} };
+  const slices: StoredSlices = {};
+  for (const name of SLICE_NAMES) {
+    const member = record[name];
+    if (typeof member !== 'string') continue;
+    let slice: unknown;
+    try {
+      slice = JSON.parse(member);
+    } catch {
+      persistenceLog('stored %s is not JSON, starting it afresh', name);
+      continue;
+    }
+    if (!isRecord(slice)) {
+      persistenceLog('stored %s is not a record, starting it afresh', name);
+      continue;
+    }
+    slices[name] = freeze(withoutInFlightFlags(name, slice), true);
+  }
+  return { status: 'read', slices };
+}
+
+/**
+ * The outermost reducer: restores the stored slices (each replaces its slice whole) and
+ * keeps its bookkeeping entry away from the reducers inside.
+ */
+export function createPersistReducer(
+  inner: (state: Partial<RootState> | undefined, action: UnknownAction) => RootState,
+): Reducer<PersistedState> {
+  return (state, action) => {
+    const { _persist = { version: PERSIST_VERSION, rehydrated: false }, ...slices } = state ?? {};
+    const current = state === undefined ? undefined : (slices as RootState);
+    if (rehydrate.match(action)) {
+      const base = current ?? inner(undefined, action);
+      return { ...base, ...action.payload.slices, _persist: { version: PERSIST_VERSION, rehydrated: true } } as PersistedState;
+    }
+    const next = inner(current, action);
+    if (state !== undefined && next === current) return state;
+    return { ...next, _persist };
+  };
+}
+
+/** The text of the stored record for a state. */
+export function serialiseState(state: PersistedState, cache?: Map<unknown, string>): string {
+  const record: Record<string, string> = {};
+  for (const name of SLICE_NAMES) {
+    const slice = state[name];
+    let text = cache?.get(slice);
+    if (text === undefined) {
+      text = JSON.stringify(slice) ?? 'null';
+      cache?.set(slice, text);
+    }
+    record[name] = text;
+  }
+  record._persist = JSON.stringify({ version: PERSIST_VERSION, rehydrated: state._persist.rehydrated });
+  return JSON.stringify(record);
+}
+
+interface PersistableStore {
+  dispatch(action: UnknownAction): unknown;
+  getState(): PersistedState;
+  subscribe(listener: () => void): () => void;
+}
+
+function localStorageOrNothing(): Storage | undefined {
+  try {
+    return typeof localStorage === 'undefined' ? undefined : localStorage;
+  } catch {
+    // Storage may be refused altogether (private modes, policies).
+    return undefined;
+  }
+}
+
+/**
+ * Restores the stored record into the store, then writes the record again after every
+ * change (the changes of one turn of the event loop in one write). Resolves when the
+ * restore has finished; nothing here throws into a dispatch.
+ */
+export async function startPersistence(store: PersistableStore, storage: Storage | undefined = localStorageOrNothing()): Promise<void> {
+  let raw: string | null = null;
+  try {
+    raw = storage ? storage.getItem(PERSIST_STORAGE_KEY) : null;
+  } catch (error) {
+    persistenceLog('the stored record cannot be read: %s', String(error));
+  }
+  const { status, slices } = parseStoredRecord(raw);
+  if (status === 'unreadable') persistenceLog('the stored record is unreadable, starting afresh');
+
+  const texts = new Map<unknown, string>();
+  let lastWritten: string | null = null;
+  let lastState: PersistedState | undefined;
+  let pending = false;
+
+  const write = () => {
+    pending = false;
+    const state = store.getState();
+    if (state === lastState || !storage) return;
+    lastState = state;
+    let text: string;
+    try {
+      text = serialiseState(state, texts);
+    } catch (error) {
+      persistenceLog('the state cannot be written: %s', String(error));
+      return;
+    }
+    // Texts of slices no longer held are of no more use.
+    if (texts.size > SLICE_NAMES.length * 4) {
+      const held = new Set<unknown>(SLICE_NAMES.map((name) => state[name]));
+      for (const slice of texts.keys()) if (!held.has(slice)) texts.delete(slice);
+    }
+    if (text === lastWritten) return;
+    try {
+      storage.setItem(PERSIST_STORAGE_KEY, text);
+      lastWritten = text;
+    } catch (error) {
+      // A full storage loses this write; the next change tries again.
+      lastState = undefined;
+      persistenceLog('the state could not be stored: %s', String(error));
+    }
+  };
+
+  store.dispatch(rehydrate({ slices }));
+  write();
+  store.subscribe(() => {
+    if (pending) return;
+    pending = true;
+    queueMicrotask(write);
+  });
+}

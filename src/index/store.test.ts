@@ -1,0 +1,89 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import * as actions from '../state/actions';
+import { createAppStore, MASKED_PIN, maskPin, passThroughMiddleware, sliceStateToPlain } from './store';
+
+/** A console that keeps what the logger writes. */
+function recordingConsole() {
+  const entries: { method: string; args: unknown[] }[] = [];
+  const record =
+    (method: string) =>
+    (...args: unknown[]) => {
+      entries.push({ method, args });
+    };
+  const logger = {
+    log: record('log'),
+    info: record('info'),
+    warn: record('warn'),
+    error: record('error'),
+    group: record('group'),
+    groupCollapsed: record('groupCollapsed'),
+    groupEnd: record('groupEnd'),
+  } as unknown as Console;
+  return { logger, entries, text: () => JSON.stringify(entries.map((entry) => entry.args)) };
+}
+
+afterEach(() => {
+  delete (window as { devToolsExtension?: unknown }).devToolsExtension;
+});
+
+describe('the console logger', () => {
+  it('writes each plain action as a collapsed entry with the state difference', () => {
+    const { logger, entries } = recordingConsole();
+    const store = createAppStore({ logger });
+    store.dispatch(actions.onboardingComplete());
+    const titles = entries.filter((entry) => entry.method === 'groupCollapsed').map((entry) => String(entry.args[0]));
+    expect(titles.some((title) => title.includes('ONBOARDING_COMPLETE'))).toBe(true);
+    expect(titles.some((title) => title.includes('diff'))).toBe(true);
+    expect(entries.some((entry) => entry.method === 'group')).toBe(false);
+  });
+
+  it('does not log an asynchronous action, only the plain actions it dispatches', () => {
+    const { logger, entries } = recordingConsole();
+    const store = createAppStore({ logger });
+    store.dispatch((dispatch) => {
+      dispatch(actions.enableAgeLock());
+    });
+    const titles = entries.filter((entry) => entry.method === 'groupCollapsed' && String(entry.args[0]).includes('action'));
+    expect(titles).toHaveLength(1);
+    expect(String(titles[0]!.args[0])).toContain('ENABLE_AGE_LOCK');
+  });
+
+  it('never writes the PIN record: not in the states, the difference or the action', () => {
+    const { logger, text } = recordingConsole();
+    const store = createAppStore({ logger });
+    const pin = { salt: 'SALT-9f2c', digest: 'DIGEST-77ab' };
+    store.dispatch(actions.setChildLockPin({ pin }));
+    store.dispatch(actions.setChildLockPin({ pin: { salt: 'SALT-second', digest: 'DIGEST-second' } }));
+    store.dispatch(actions.enableAgeLock());
+    expect(store.getState().settings.childLockPin).toEqual({ salt: 'SALT-second', digest: 'DIGEST-second' });
+    const written = text();
+    expect(written).toContain('SET_CHILD_LOCK_PIN');
+    expect(written).toContain(MASKED_PIN);
+    expect(written).not.toMatch(/SALT-|DIGEST-/);
+  });
+
+  it('gives way to the pass-through when the older extension hook is present', () => {
+    (window as { devToolsExtension?: unknown }).devToolsExtension = () => undefined;
+    const { logger, entries } = recordingConsole();
+    const store = createAppStore({ logger });
+    store.dispatch(actions.onboardingComplete());
+    expect(entries).toEqual([]);
+    expect(store.getState().onboarding.isOnboarded).toBe(true);
+  });
+});
+
+describe('helpers', () => {
+  it('passThroughMiddleware hands the action on unchanged', () => {
+    const action = { type: 'X' };
+    const next = (given: unknown) => given;
+    expect(passThroughMiddleware({ dispatch: (a: unknown) => a, getState: () => ({}) } as never)(next as never)(action)).toBe(action);
+  });
+
+  it('sliceStateToPlain keeps every entry; maskPin replaces only a PIN that is there', () => {
+    const state = { settings: { childLockPin: { salt: 'a', digest: 'b' }, chosenClassifications: ['U'] }, _persist: { version: 1 } };
+    expect(sliceStateToPlain(state)).toEqual(state);
+    expect(maskPin(state)).toEqual({ ...state, settings: { childLockPin: MASKED_PIN, chosenClassifications: ['U'] } });
+    const none = { settings: { childLockPin: null } };
+    expect(maskPin(none)).toBe(none);
+  });
+});

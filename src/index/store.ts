@@ -1,0 +1,89 @@
+import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { createLogger } from 'redux-logger';
+import { PUSH_APP_ID } from '../service/config';
+import { setChildLockPin } from '../state/actions';
+import { createResettableReducer } from '../state/resettableReducer';
+import { createRootReducer, SLICE_NAMES, type RootState } from '../state/rootReducer';
+import { createPersistReducer, type PersistedState } from './persistence';
+
+/** What the logger writes instead of the PIN record: a secret must never reach the console. */
+export const MASKED_PIN = '[hidden]';
+
+const sliceNames = new Set<string>(SLICE_NAMES);
+
+/** Slices are plain readonly data already: a copy would cost a walk of every answer per action. */
+function toPlain(value: unknown): unknown {
+  return value;
+}
+
+/** The state as the logger shows it: each slice as plain data, other entries unchanged. */
+export function sliceStateToPlain(state: unknown): unknown {
+  if (typeof state !== 'object' || state === null) return state;
+  const plain: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(state)) plain[name] = sliceNames.has(name) ? toPlain(value) : value;
+  return plain;
+}
+
+/** The PIN record replaced by a mark, in a state as the logger shows it. */
+export function maskPin(state: unknown): unknown {
+  if (typeof state !== 'object' || state === null) return state;
+  const settings = (state as { settings?: unknown }).settings;
+  if (typeof settings !== 'object' || settings === null) return state;
+  const pin = (settings as { childLockPin?: unknown }).childLockPin;
+  if (pin === null || pin === undefined) return state;
+  return { ...state, settings: { ...settings, childLockPin: MASKED_PIN } };
+}
+
+export function loggedState(state: unknown): unknown {
+  return maskPin(sliceStateToPlain(state));
+}
+
+export function loggedAction(action: unknown): unknown {
+  if (setChildLockPin.match(action as UnknownAction)) {
+    const pinAction = action as ReturnType<typeof setChildLockPin>;
+    return { ...pinAction, payload: { ...pinAction.payload, pin: MASKED_PIN } };
+  }
+  return action;
+}
+
+/** Hands every action on unchanged; stands in for the logger when the older extension hook is present. */
+export const passThroughMiddleware: Middleware = () => (next) => (action) => next(action);
+
+export function createLoggerMiddleware(logger?: Console): Middleware {
+  return createLogger({
+    collapsed: true,
+    diff: true,
+    stateTransformer: loggedState,
+    actionTransformer: loggedAction,
+    ...(logger ? { logger } : {}),
+  });
+}
+
+function hasOlderExtensionHook(): boolean {
+  return typeof window !== 'undefined' && Boolean((window as { devToolsExtension?: unknown }).devToolsExtension);
+}
+
+export interface AppStoreOptions {
+  /** Where the logger writes (the console unless told otherwise). */
+  readonly logger?: Console;
+}
+
+/** The reducer chain, outermost first: persistence, the reset layer, the nine slices. */
+export function createAppReducer() {
+  const root = createRootReducer({ pushAppId: PUSH_APP_ID });
+  return createPersistReducer(createResettableReducer<RootState>(root));
+}
+
+/** The app's one store: asynchronous actions, then the console logger. */
+export function createAppStore({ logger }: AppStoreOptions = {}) {
+  return configureStore({
+    reducer: createAppReducer(),
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware().concat(hasOlderExtensionHook() ? passThroughMiddleware : createLoggerMiddleware(logger)),
+    // The browser's state-inspection extension is for development only.
+    devTools: import.meta.env.DEV,
+  });
+}
+
+export type AppStore = ReturnType<typeof createAppStore>;
+export type { PersistedState };

@@ -1,0 +1,89 @@
+import { createReducer } from '@reduxjs/toolkit';
+import {
+  disableAgeLock,
+  enableAgeLock,
+  homeDataFetchActions,
+  setAgeRestrictedClassificationsSuccessAction,
+  setChosenClassifications,
+} from './actions';
+import { UnreadableAnswerError } from './answer';
+
+interface Picture {
+  readonly url?: string | null;
+}
+
+export interface MobilePanel {
+  readonly name?: string | null;
+  readonly title?: string | null;
+  readonly description?: string | null;
+  readonly link?: string | null;
+  readonly linkText?: string | null;
+  readonly images?: { readonly main_5x3_400?: readonly Picture[] | null } | null;
+}
+
+export interface ReleaseTile {
+  readonly _id?: string | null;
+  readonly classification?: string | null;
+  readonly classificationDate?: string | null;
+  readonly title?: string | null;
+  readonly shortFormInsight?: string | null;
+  readonly slug?: string | null;
+  readonly images?: { readonly _451?: Picture | null } | null;
+}
+
+export interface CinemaReleaseTile extends ReleaseTile {
+  readonly showTime?: { readonly time?: string | null; readonly link?: string | null } | null;
+}
+
+/** The data of a `mobileHomePage` answer, kept whole. */
+export interface HomeResults {
+  readonly mobilePanels?: readonly MobilePanel[];
+  readonly recentlyRated?: { readonly releases?: readonly ReleaseTile[] | null };
+  readonly releasesInCinema?: { readonly releases?: readonly CinemaReleaseTile[] | null; readonly siteName?: string | null };
+}
+
+export interface HomeState {
+  readonly results: HomeResults;
+  /** Set while the data is fetched, and from a change of the ratings or the lock until it is. */
+  readonly isLoading: boolean;
+  readonly error: string | null;
+  /** When the last successful answer was stored, in ms since the epoch. */
+  readonly lastRequestedDate: number | null;
+}
+
+export const homeInitialState: HomeState = { results: {}, isLoading: false, error: null, lastRequestedDate: null };
+
+/** The members the home screen draws; an answer missing one of them cannot be shown. */
+const HOME_MEMBERS = ['mobilePanels', 'recentlyRated', 'releasesInCinema'] as const;
+
+function readHomeResults(body: Record<string, unknown>): HomeResults {
+  for (const member of HOME_MEMBERS) {
+    if (body[member] === null || typeof body[member] !== 'object') {
+      throw new UnreadableAnswerError(`The home answer holds no ${member}`);
+    }
+  }
+  return body as HomeResults;
+}
+
+const invalidate = (state: HomeState): HomeState => ({ ...state, isLoading: true, lastRequestedDate: null });
+
+export const homeReducer = createReducer(homeInitialState, (builder) => {
+  builder
+    .addCase(homeDataFetchActions.start, (state) => ({ ...state, isLoading: true, error: null }))
+    .addCase(homeDataFetchActions.success, (state, { payload }) => ({
+      ...state,
+      isLoading: false,
+      error: null,
+      results: readHomeResults(payload.body),
+      lastRequestedDate: Date.now(),
+    }))
+    .addCase(homeDataFetchActions.failure, (state, { payload }) => ({
+      ...state,
+      isLoading: false,
+      error: payload.error.message,
+    }))
+    .addCase(setChosenClassifications, invalidate)
+    .addCase(setAgeRestrictedClassificationsSuccessAction, invalidate)
+    .addCase(enableAgeLock, invalidate)
+    .addCase(disableAgeLock, invalidate);
+});

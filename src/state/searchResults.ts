@@ -1,0 +1,68 @@
+import { createReducer } from '@reduxjs/toolkit';
+import { clearSearchResults, searchFetchActions, storeSelectedFacets, type ChosenFacets } from './actions';
+import { readList, readMember } from './answer';
+
+/** One row of the results; its fields are read by the results screen. */
+export type SearchResultRecord = { readonly [field: string]: unknown };
+
+export interface FacetRecord {
+  readonly name?: string;
+  readonly values?: readonly { readonly value?: unknown; readonly count?: number }[];
+  readonly [field: string]: unknown;
+}
+
+export interface SearchResultsState {
+  /** Every row received since the last first page. */
+  readonly results: readonly SearchResultRecord[];
+  readonly facets: readonly FacetRecord[];
+  readonly totalResults: number;
+  readonly isLoading: boolean;
+  /** True after the first successful answer; only a clear sets it back. */
+  readonly searchComplete: boolean;
+  readonly error: string | null;
+  readonly chosenFacets: ChosenFacets;
+}
+
+export const searchResultsInitialState: SearchResultsState = {
+  results: [],
+  facets: [],
+  totalResults: 0,
+  isLoading: false,
+  searchComplete: false,
+  error: null,
+  chosenFacets: {},
+};
+
+/** The page an answer belongs to, read back from the variables it was asked with. */
+export function pageOfRequest(request: { readonly vars?: unknown } | undefined): number {
+  const vars = request?.vars;
+  const page = typeof vars === 'object' && vars !== null ? Number((vars as { page?: unknown }).page) : NaN;
+  return Number.isFinite(page) ? page : 1;
+}
+
+export const searchResultsReducer = createReducer(searchResultsInitialState, (builder) => {
+  builder
+    .addCase(searchFetchActions.start, (state) => ({ ...state, isLoading: true, error: null }))
+    .addCase(searchFetchActions.success, (state, { payload }) => {
+      const search = readMember(payload.body, 'search');
+      // A page without a list of rows is an answer this screen cannot read: neither a
+      // null row appended nor the list replaced by nothing.
+      const rows = readList<SearchResultRecord>(search, 'results');
+      return {
+        ...state,
+        results: pageOfRequest(payload.request) > 1 ? [...state.results, ...rows] : rows,
+        facets: Array.isArray(search.facets) ? (search.facets as readonly FacetRecord[]) : [],
+        totalResults: typeof search.total === 'number' ? search.total : 0,
+        isLoading: false,
+        searchComplete: true,
+        error: null,
+      };
+    })
+    .addCase(searchFetchActions.failure, (state, { payload }) => ({
+      ...state,
+      isLoading: false,
+      error: payload.error.message,
+    }))
+    .addCase(storeSelectedFacets, (state, { payload }) => ({ ...state, chosenFacets: payload.facets }))
+    .addCase(clearSearchResults, () => searchResultsInitialState);
+});
