@@ -145,3 +145,23 @@ test("the production build does not offer the store to the browser's state-inspe
   await expect(page.getByRole('heading', { name: 'HomePage' })).toBeVisible();
   expect(await page.evaluate(() => (window as unknown as Record<string, unknown>).__offeredToExtension)).toBeUndefined();
 });
+
+test('the console logger of the built app never shows a stored PIN record', async ({ app, page }) => {
+  const logged: Promise<unknown>[] = [];
+  page.on('console', (message) => {
+    logged.push(Promise.all(message.args().map((arg) => arg.jsonValue().catch(() => null))));
+  });
+  await app.seedStore({
+    onboarding: { isOnboarded: true },
+    settings: { ...onboardedSettings, childLockPin: { salt: 'SALT-e2e-5d1', digest: 'DIGEST-e2e-9aa' } },
+  });
+  await app.open('/home');
+  await expect(page.getByRole('heading', { name: 'HomePage' })).toBeVisible();
+  // The home request's actions follow the restore: wait for them to be logged too.
+  await app.waitForStore((record) => (record.home as { lastRequestedDate: unknown }).lastRequestedDate !== null);
+  const written = JSON.stringify(await Promise.all(logged));
+  expect(written).toContain('persist/REHYDRATE');
+  expect(written).toContain('HOME_DATA_FETCH_SUCCESS');
+  expect(written).toContain('[hidden]');
+  expect(written.match(/.{0,80}(SALT|DIGEST)-e2e.{0,20}/g)).toBeNull();
+});

@@ -14,6 +14,13 @@ function setReadyState(state: DocumentReadyState) {
   Object.defineProperty(document, 'readyState', { configurable: true, get: () => state });
 }
 
+/** The page's navigation timing: when the content-loaded event began (0 before it), or no entry at all. */
+function setContentLoadedAt(start: number | undefined) {
+  vi.spyOn(performance, 'getEntriesByType').mockImplementation((type: string) =>
+    type === 'navigation' && start !== undefined ? ([{ domContentLoadedEventStart: start }] as unknown as PerformanceEntryList) : [],
+  );
+}
+
 beforeEach(() => {
   vi.resetModules();
   startApp.mockClear();
@@ -22,6 +29,7 @@ beforeEach(() => {
 
 afterEach(() => {
   delete (document as { readyState?: unknown }).readyState;
+  vi.restoreAllMocks();
 });
 
 describe('page start', () => {
@@ -36,9 +44,37 @@ describe('page start', () => {
     expect(startApp).toHaveBeenCalledTimes(1);
   });
 
-  it('starts at once when the content-loaded event has already come', async () => {
-    setReadyState('interactive');
+  it.each([
+    ['the page has loaded whole', 'complete', 0],
+    ['navigation timing shows the event has passed', 'interactive', 12.5],
+  ] as const)('starts at once when the content-loaded event has already come: %s', async (_name, state, contentLoadedAt) => {
+    setReadyState(state);
+    setContentLoadedAt(contentLoadedAt);
     await import('./main');
+    expect(startApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('a module script runs while the document is "interactive", before the event: it waits for the event', async () => {
+    setReadyState('interactive');
+    setContentLoadedAt(0);
+    await import('./main');
+    expect(startApp).not.toHaveBeenCalled();
+    document.dispatchEvent(new Event('DOMContentLoaded'));
+    expect(startApp).toHaveBeenCalledTimes(1);
+    setReadyState('complete');
+    document.dispatchEvent(new Event('readystatechange'));
+    expect(startApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('where the event cannot be told to have passed, the end of the page load starts the app', async () => {
+    setReadyState('interactive');
+    setContentLoadedAt(undefined);
+    await import('./main');
+    expect(startApp).not.toHaveBeenCalled();
+    setReadyState('complete');
+    document.dispatchEvent(new Event('readystatechange'));
+    expect(startApp).toHaveBeenCalledTimes(1);
+    document.dispatchEvent(new Event('DOMContentLoaded'));
     expect(startApp).toHaveBeenCalledTimes(1);
   });
 

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import * as actions from '../state/actions';
+import { PERSIST_STORAGE_KEY, startPersistence } from './persistence';
 import { createAppStore, MASKED_PIN, maskPin, passThroughMiddleware, sliceStateToPlain } from './store';
 
 /** A console that keeps what the logger writes. */
@@ -58,6 +59,22 @@ describe('the console logger', () => {
     expect(store.getState().settings.childLockPin).toEqual({ salt: 'SALT-second', digest: 'DIGEST-second' });
     const written = text();
     expect(written).toContain('SET_CHILD_LOCK_PIN');
+    expect(written).toContain(MASKED_PIN);
+    expect(written).not.toMatch(/SALT-|DIGEST-/);
+  });
+
+  it('never writes a PIN record restored from storage, not even in the restore action', async () => {
+    const { logger, text } = recordingConsole();
+    const store = createAppStore({ logger });
+    const stored = JSON.stringify({
+      settings: JSON.stringify({ childLockPin: { salt: 'SALT-stored', digest: 'DIGEST-stored' }, chosenClassifications: ['U'] }),
+      _persist: '{"version":1,"rehydrated":true}',
+    });
+    const storage = { getItem: (key: string) => (key === PERSIST_STORAGE_KEY ? stored : null), setItem: () => undefined } as unknown as Storage;
+    await startPersistence(store, storage);
+    expect(store.getState().settings.childLockPin).toEqual({ salt: 'SALT-stored', digest: 'DIGEST-stored' });
+    const written = text();
+    expect(written).toContain('persist/REHYDRATE');
     expect(written).toContain(MASKED_PIN);
     expect(written).not.toMatch(/SALT-|DIGEST-/);
   });

@@ -4,7 +4,7 @@ import { PUSH_APP_ID } from '../service/config';
 import { setChildLockPin } from '../state/actions';
 import { createResettableReducer } from '../state/resettableReducer';
 import { createRootReducer, SLICE_NAMES, type RootState } from '../state/rootReducer';
-import { createPersistReducer, type PersistedState } from './persistence';
+import { createPersistReducer, rehydrate, type PersistedState } from './persistence';
 
 /** What the logger writes instead of the PIN record: a secret must never reach the console. */
 export const MASKED_PIN = '[hidden]';
@@ -42,6 +42,12 @@ export function loggedAction(action: unknown): unknown {
   if (setChildLockPin.match(action as UnknownAction)) {
     const pinAction = action as ReturnType<typeof setChildLockPin>;
     return { ...pinAction, payload: { ...pinAction.payload, pin: MASKED_PIN } };
+  }
+  // The restore carries the stored settings slice, PIN record included.
+  if (rehydrate.match(action as UnknownAction)) {
+    const restore = action as ReturnType<typeof rehydrate>;
+    const slices = restore.payload?.slices;
+    return { ...restore, payload: { ...restore.payload, slices: maskPin(slices) } };
   }
   return action;
 }

@@ -4,7 +4,7 @@ import { locationReducer, locationInitialState, type LocationState } from '../st
 import { userStartLocation } from '../state/actions';
 import { locateUser, refreshLocation, requestPosition } from './position';
 
-type Answer = { latitude: number; longitude: number } | { code: number } | { throws: true };
+type Answer = { latitude: number; longitude: number } | { code: number } | { throws: true } | { noCoords: true };
 
 const original = Object.getOwnPropertyDescriptor(navigator, 'geolocation');
 
@@ -21,6 +21,7 @@ function fakePositionService(...answers: Answer[]) {
         if ('throws' in answer) throw new Error('service broke');
         queueMicrotask(() => {
           if ('code' in answer) failure({ code: answer.code, message: 'failed' } as GeolocationPositionError);
+          else if ('noCoords' in answer) success({ timestamp: Date.now() } as unknown as GeolocationPosition);
           else success({ coords: answer, timestamp: Date.now() } as unknown as GeolocationPosition);
         });
       },
@@ -87,6 +88,14 @@ describe('refreshLocation outcomes', () => {
     ['unavailable twice', [{ code: 2 }, { code: 2 }], [true, false], ['LOCATION_SET_STATUS', 'USER_TIMEOUT_LOCATION'], { locationPermissionStatus: 'accepted' }],
     ['an error of another kind on the retry', [{ code: 3 }, { code: 7 }], [true, false], [], { locationPermissionStatus: null }],
     ['a service that throws', [{ throws: true }, { throws: true }], [true, false], [], { locationPermissionStatus: null }],
+    ['an answer without coordinates twice', [{ noCoords: true }, { noCoords: true }], [true, false], [], { locationPermissionStatus: null }],
+    [
+      'an answer without coordinates, then a position',
+      [{ noCoords: true }, found],
+      [true, false],
+      ['LOCATION_SET_STATUS', 'USER_SET_LOCATION'],
+      { locationPermissionStatus: 'accepted', ...found },
+    ],
   ] as const)('%s', async (_name, answers, accuracies, types, expected) => {
     const requests = fakePositionService(...answers);
     const store = locationStore();

@@ -32,7 +32,15 @@ export function requestPosition(enableHighAccuracy: boolean): Promise<Coordinate
     }
     try {
       service.getCurrentPosition(
-        (position) => resolve({ latitude: position.coords.latitude, longitude: position.coords.longitude }),
+        (position) => {
+          // An answer without coordinates is a failure too; thrown here it would leave the
+          // request waiting for ever.
+          try {
+            resolve({ latitude: position.coords.latitude, longitude: position.coords.longitude });
+          } catch {
+            reject(new PositionServiceError('The position service answered without coordinates'));
+          }
+        },
         (error) => reject(error),
         { enableHighAccuracy, timeout: POSITION_TIMEOUT_MS, maximumAge: POSITION_MAXIMUM_AGE_MS },
       );

@@ -53,15 +53,16 @@ export interface HomeState {
 
 export const homeInitialState: HomeState = { results: {}, isLoading: false, error: null, lastRequestedDate: null };
 
-/** The members the home screen draws; an answer missing one of them cannot be shown. */
+/** The members the home screen draws. */
 const HOME_MEMBERS = ['mobilePanels', 'recentlyRated', 'releasesInCinema'] as const;
 
+/**
+ * The answer is stored whole; the screen leaves out a piece whose member is missing. An
+ * answer that holds none of the members has nothing to show and cannot be stored.
+ */
 function readHomeResults(body: Record<string, unknown>): HomeResults {
-  for (const member of HOME_MEMBERS) {
-    if (body[member] === null || typeof body[member] !== 'object') {
-      throw new UnreadableAnswerError(`The home answer holds no ${member}`);
-    }
-  }
+  const readable = HOME_MEMBERS.some((member) => body[member] !== null && typeof body[member] === 'object');
+  if (!readable) throw new UnreadableAnswerError('The home answer holds none of its members');
   return body as HomeResults;
 }
 

@@ -208,10 +208,19 @@ describe('fetch families', () => {
   });
 
   it.each([
+    ['every member is null', { mobilePanels: null, recentlyRated: null, releasesInCinema: null }],
+    ['no member is there', {}],
+  ])('home: an answer where %s cannot be stored (the reducer raises)', (_name, body) => {
+    expect(() => reducer(initial, actions.homeDataFetchActions.success({ body, request: { query: 'q', vars: {} } }))).toThrow();
+  });
+
+  it.each([
     ['a member is null', { ...homeBody(), recentlyRated: null }],
     ['a member is missing', { mobilePanels: [], recentlyRated: { releases: [] } }],
-  ])('home: an answer whose %s cannot be stored (the reducer raises)', (_name, body) => {
-    expect(() => reducer(initial, actions.homeDataFetchActions.success({ body, request: { query: 'q', vars: {} } }))).toThrow();
+  ])('home: an answer where %s is stored whole; the screen leaves that piece out', (_name, body) => {
+    const stored = reducer(initial, actions.homeDataFetchActions.success({ body, request: { query: 'q', vars: {} } }));
+    expect(stored.home.results).toEqual(body);
+    expect(stored.home.error).toBeNull();
   });
 
   it('suggestions: the list inside autocomplete; a missing member raises; clear', () => {
