@@ -41,7 +41,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['dev/**/*.{js,mjs,ts}', 'scripts/**/*.{js,mjs,ts}', 'e2e/**/*.ts', '*.config.{js,ts}'],
+    files: ['dev/**/*.{js,mjs,ts}', 'scripts/**/*.{js,mjs,ts}', 'tools/**/*.{js,mjs,ts}', 'e2e/**/*.ts', '*.config.{js,ts}'],
     languageOptions: { globals: { ...globals.node } },
   },
   {

@@ -3,7 +3,9 @@ import { join } from 'node:path';
 import type { Locator } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { ROOT } from './support/paths';
-import { decodePng, type Picture } from './support/png';
+import { decodePng } from '../tools/lib/png.mjs';
+
+type Picture = ReturnType<typeof decodePng>;
 
 const TEXT = 'rgb(10, 20, 30)';
 const TEAL = 'rgb(0, 173, 167)';

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { decodePng } from './support/png';
+import { decodePng } from '../tools/lib/png.mjs';
 
 const WIDTHS = [33, 39, 50, 55, 63, 67, 71, 90, 99, 108, 131];
 /** Height over width of each code's drawing (its view box). */

@@ -3,54 +3,22 @@
 // Run: node dev/content-service/make-posters.mjs
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { deflateSync } from 'node:zlib';
+import { encodePng } from '../../tools/lib/png.mjs';
 import { catalogue, fixturesDir, postersDir } from './catalogue.mjs';
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes) {
-  let crc = 0xffffffff;
-  for (const byte of bytes) crc = CRC_TABLE[(crc ^ byte) & 0xff] ^ (crc >>> 8);
-  return (crc ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
 
 /** An 8-bit RGB PNG of `width` × `height` whose pixel colours `paint(x, y)` gives. */
 function png(width, height, paint) {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 2; // RGB
-  const rows = Buffer.alloc((width * 3 + 1) * height);
+  const pixels = Buffer.alloc(width * height * 3);
   let offset = 0;
   for (let y = 0; y < height; y += 1) {
-    rows[offset++] = 0; // no filter
     for (let x = 0; x < width; x += 1) {
       const [r, g, b] = paint(x, y);
-      rows[offset++] = r;
-      rows[offset++] = g;
-      rows[offset++] = b;
+      pixels[offset++] = r;
+      pixels[offset++] = g;
+      pixels[offset++] = b;
     }
   }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng({ width, height, channels: 3, pixels });
 }
 
 /** A small deterministic random source per picture, so runs give the same files. */

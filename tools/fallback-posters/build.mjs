@@ -7,7 +7,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import process from 'node:process';
 import { fileURLToPath } from 'node:url';
-import { deflateSync } from 'node:zlib';
+import { encodePng } from '../lib/png.mjs';
 
 const OUT_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'src', 'asset', 'img', 'fallback-posters');
 
@@ -111,43 +111,9 @@ function drawText(picture, text, cx, cy, scale, colour) {
 /** The largest whole scale at which `text` fits `width` and `height`. */
 const fitScale = (text, width, height) => Math.max(1, Math.min(Math.floor(width / textUnits(text)), Math.floor(height / GLYPH_H)));
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes) {
-  let crc = 0xffffffff;
-  for (const byte of bytes) crc = CRC_TABLE[(crc ^ byte) & 0xff] ^ (crc >>> 8);
-  return (crc ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-/** An 8-bit RGB PNG, rows unfiltered. */
-export function encodePng(picture) {
-  const { width, height, data } = picture;
-  const rows = Buffer.alloc((width * 3 + 1) * height);
-  for (let y = 0; y < height; y += 1) data.copy(rows, y * (width * 3 + 1) + 1, y * width * 3, (y + 1) * width * 3);
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8;
-  header[9] = 2;
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+/** An 8-bit RGB PNG of a picture. */
+export function encodePosterPng({ width, height, data }) {
+  return encodePng({ width, height, channels: 3, pixels: data });
 }
 
 // Where things stand on every poster.
@@ -181,8 +147,8 @@ export function boardPoster() {
 
 function main() {
   mkdirSync(OUT_DIR, { recursive: true });
-  for (const poster of POSTERS) writeFileSync(join(OUT_DIR, poster.file), encodePng(ratingPoster(poster)));
-  writeFileSync(join(OUT_DIR, 'VEMO.png'), encodePng(boardPoster()));
+  for (const poster of POSTERS) writeFileSync(join(OUT_DIR, poster.file), encodePosterPng(ratingPoster(poster)));
+  writeFileSync(join(OUT_DIR, 'VEMO.png'), encodePosterPng(boardPoster()));
   process.stdout.write(`${POSTERS.length + 1} posters written to ${OUT_DIR}\n`);
 }
 

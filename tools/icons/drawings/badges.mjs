@@ -20,7 +20,7 @@ import {
   withHoles,
 } from '../lib/geometry.mjs';
 import { glyph, textLine } from '../lib/glyphs.mjs';
-import { createPicture, encodePng, fill } from '../lib/raster.mjs';
+import { createPicture, encodePicturePng, fill } from '../lib/raster.mjs';
 import { el, path, svg } from '../lib/svg.mjs';
 
 const evenOdd = { 'fill-rule': 'evenodd' };
@@ -169,7 +169,7 @@ function ucPicture() {
   const placedC = glyph('c', left + u.width + gap, top + gh - cHeight, cHeight, gh * 0.19);
   fill(picture, placedU.contours, [255, 255, 255, 1]);
   fill(picture, placedC.contours, [255, 255, 255, 1]);
-  return encodePng(picture);
+  return encodePicturePng(picture);
 }
 
 function ucBadge() {

@@ -2,7 +2,7 @@
 // several times and measuring covered spans exactly along each sample line), and writing
 // the picture as a PNG file with the platform's own deflate.
 
-import { deflateSync } from 'node:zlib';
+import { encodePng } from '../../lib/png.mjs';
 import { Buffer } from 'node:buffer';
 import { flatten } from './geometry.mjs';
 
@@ -65,56 +65,16 @@ export function fill(picture, contours, rgba, { rule = 'nonzero', samples = 5 } 
   }
 }
 
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes) {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, body) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(body.length);
-  const typed = Buffer.concat([Buffer.from(type, 'ascii'), body]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(typed));
-  return Buffer.concat([length, typed, crc]);
-}
-
 /** The picture as PNG bytes (8-bit RGBA, not premultiplied). */
-export function encodePng(picture) {
+export function encodePicturePng(picture) {
   const { width, height, data } = picture;
-  const raw = Buffer.alloc((width * 4 + 1) * height);
-  for (let y = 0; y < height; y += 1) {
-    const rowStart = y * (width * 4 + 1);
-    raw[rowStart] = 0;
-    for (let x = 0; x < width; x += 1) {
-      const i = (y * width + x) * 4;
-      const a = data[i + 3];
-      const o = rowStart + 1 + x * 4;
-      raw[o] = a > 0 ? Math.round(data[i] / a) : 0;
-      raw[o + 1] = a > 0 ? Math.round(data[i + 1] / a) : 0;
-      raw[o + 2] = a > 0 ? Math.round(data[i + 2] / a) : 0;
-      raw[o + 3] = Math.round(a * 255);
-    }
+  const pixels = Buffer.alloc(width * height * 4);
+  for (let i = 0; i < width * height * 4; i += 4) {
+    const a = data[i + 3];
+    pixels[i] = a > 0 ? Math.round(data[i] / a) : 0;
+    pixels[i + 1] = a > 0 ? Math.round(data[i + 1] / a) : 0;
+    pixels[i + 2] = a > 0 ? Math.round(data[i + 2] / a) : 0;
+    pixels[i + 3] = Math.round(a * 255);
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 6; // RGBA
-  header[10] = 0;
-  header[11] = 0;
-  header[12] = 0;
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng({ width, height, channels: 4, pixels });
 }

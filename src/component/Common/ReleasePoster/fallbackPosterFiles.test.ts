@@ -1,36 +1,20 @@
 // @vitest-environment node
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
+import { decodePng } from '../../../../tools/lib/png.mjs';
 
 const folder = join(import.meta.dirname, '..', '..', '..', 'asset', 'img', 'fallback-posters');
 
-/** Size and the colour of one pixel of a PNG, read as the poster tool writes them (8-bit RGB, unfiltered rows). */
+/** Size and the colour of one pixel of a poster. */
 function readPoster(file: string, x: number, y: number) {
-  const png = readFileSync(join(folder, file));
-  let offset = 8;
-  let width = 0;
-  let height = 0;
-  let colourType = -1;
-  const data: Buffer[] = [];
-  while (offset < png.length) {
-    const length = png.readUInt32BE(offset);
-    const type = png.toString('ascii', offset + 4, offset + 8);
-    const body = png.subarray(offset + 8, offset + 8 + length);
-    if (type === 'IHDR') {
-      width = body.readUInt32BE(0);
-      height = body.readUInt32BE(4);
-      colourType = body[9] ?? -1;
-    } else if (type === 'IDAT') data.push(body);
-    offset += length + 12;
-  }
-  expect(colourType).toBe(2);
-  const rows = inflateSync(Buffer.concat(data));
-  const at = y * (width * 3 + 1);
-  expect(rows[at]).toBe(0);
-  const pixel = rows.subarray(at + 1 + x * 3, at + 4 + x * 3);
-  return { width, height, colour: `#${[...pixel].map((byte) => byte.toString(16).padStart(2, '0')).join('')}` };
+  const picture = decodePng(readFileSync(join(folder, file)));
+  const colour = picture
+    .at(x, y)
+    .slice(0, 3)
+    .map((byte) => byte.toString(16).padStart(2, '0'))
+    .join('');
+  return { width: picture.width, height: picture.height, colour: `#${colour}` };
 }
 
 const POSTER_COLOURS: Record<string, string> = {
