@@ -19,7 +19,7 @@ const IOS_SET_UP = (appId: string) => [
   `startInit ["${appId}"]`,
   'inFocusDisplaying [2]',
   'handleNotificationOpened ["[function]"]',
-  'iOSSettings [{"kOSSettingsKeyAutoPrompt":false,"kOSSettingsKeyInAppLaunchURL":false}]',
+  'iOSSettings [{"kOSSettingsKeyAutoPrompt":false}]',
   'endInit',
 ];
 const ANDROID_SET_UP = (appId: string) => [`startInit ["${appId}"]`, 'inFocusDisplaying [2]', 'handleNotificationOpened ["[function]"]', 'endInit'];

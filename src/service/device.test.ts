@@ -64,7 +64,7 @@ describe('initPushNotifications', () => {
       ['startInit', 'ios-id'],
       ['inFocusDisplaying', 2],
       ['handleNotificationOpened', 'function'],
-      ['iOSSettings', { kOSSettingsKeyAutoPrompt: false, kOSSettingsKeyInAppLaunchURL: false }],
+      ['iOSSettings', { kOSSettingsKeyAutoPrompt: false }],
       ['endInit'],
     ]);
   });

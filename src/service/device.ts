@@ -71,7 +71,7 @@ export function initPushNotifications(getState: GetState, _dispatch?: StoreHandl
       .handleNotificationOpened(handleNotificationOpened);
     const configured =
       platform === 'ios'
-        ? builder.iOSSettings({ kOSSettingsKeyAutoPrompt: false, kOSSettingsKeyInAppLaunchURL: false })
+        ? builder.iOSSettings({ kOSSettingsKeyAutoPrompt: false })
         : builder;
     configured.endInit();
   } catch (error) {
