@@ -252,7 +252,11 @@ test.describe('fields and the text control', () => {
     await expect(group).toHaveAttribute('id', 'field--showEverything');
     await page.locator('#field-question--showEverything').tap();
     await expect(page.locator('#showEverything')).toBeChecked();
-    await expect(page.getByTitle('This field is required')).toHaveCSS('color', STATUS_COLOURS.error);
+    const marker = page.getByTitle('This field is required');
+    await expect(marker).toHaveCSS('color', STATUS_COLOURS.error);
+    // An abbreviation with a title: underlined with dots, like every other.
+    await expect(marker).toHaveCSS('text-decoration-line', 'underline');
+    await expect(marker).toHaveCSS('text-decoration-style', 'dotted');
   });
 
   test('a hidden question is out of sight yet still names the control, marked invalid in an error field', async ({ page }) => {

@@ -57,12 +57,29 @@ test.describe('the standard screen frame', () => {
     expect(after.footer).toEqual(before.footer);
   });
 
-  test('a full-screen frame (the PIN screen) is as high as the window', async ({ kit, page }) => {
-    await kit.open('screen-frame', { screen: 'pin', content: 'short', frame: 'none' });
-    const boxes = await frameBoxes(page);
-    expect(boxes.area.height).toBe(boxes.windowHeight);
-    expect(boxes.last.bottom).toBe(boxes.windowHeight);
-  });
+  // The PIN screen's outer section grows and is full height; an onboarding step's is only
+  // full height. Either way the scroll area fills the window and scrolls what is longer.
+  for (const screen of ['pin', 'onboardingStep'] as const) {
+    test(`a full-screen frame (${screen}) is as high as the window, its last line at the bottom`, async ({ kit, page }) => {
+      await kit.open('screen-frame', { screen, content: 'short', frame: 'none' });
+      const boxes = await frameBoxes(page);
+      expect(boxes.area.height).toBe(boxes.windowHeight);
+      expect(boxes.last.bottom).toBe(boxes.windowHeight);
+    });
+
+    test(`a full-screen frame (${screen}) scrolls long content inside its scroll area`, async ({ kit, page }) => {
+      await kit.open('screen-frame', { screen, content: 'long', frame: 'none' });
+      const before = await frameBoxes(page);
+      expect(before.area.height).toBe(before.windowHeight);
+      expect(before.area.scrollHeight).toBeGreaterThan(2400);
+      await page.mouse.move(50, 100);
+      await page.mouse.wheel(0, 1000);
+      await expect.poll(async () => (await frameBoxes(page)).area.scrollTop).toBeGreaterThan(0);
+      const after = await frameBoxes(page);
+      expect(after.windowScrollY).toBe(0);
+      expect(after.first.top).toBe(-after.area.scrollTop);
+    });
+  }
 
   test('withSpaceForNotch gives no space on a device without a notch', async ({ kit, page }) => {
     await kit.open('screen-frame', { screen: 'home' });
@@ -244,6 +261,8 @@ test.describe('layout primitives at different widths', () => {
         styled: [style('.inline-styled').color, style('.inline-styled').fontSize, style('.inline-styled').fontWeight, style('.inline-styled').whiteSpace],
         heading: [style('.prose-h3').color, style('.prose-h3').fontSize, style('.prose-h3').fontWeight],
         link: [style('.prose-link').color, style('.prose-link').textDecorationLine],
+        // A background colour is no text colour: the link stays teal.
+        backedLink: [style('.prose-backed-link').color, style('.prose-backed-link').backgroundColor],
         gaps: [style('.running-text > :first-child').marginTop, style('.running-text > p + p').marginTop],
       };
     });
@@ -252,6 +271,7 @@ test.describe('layout primitives at different widths', () => {
       styled: ['rgb(55, 74, 82)', '18px', '400', 'normal'],
       heading: ['rgb(0, 173, 167)', '24px', '800'],
       link: ['rgb(0, 173, 167)', 'underline'],
+      backedLink: ['rgb(0, 173, 167)', 'rgb(1, 2, 3)'],
       gaps: ['0px', '16px'],
     });
   });

@@ -12,7 +12,8 @@ function Content() {
   return (
     <>
       <p data-testid="first">first line</p>
-      {long && <div data-testid="filler" style={{ height: 2400 }} />}
+      {/* Like real content, the filler keeps its height in a column. */}
+      {long && <div data-testid="filler" style={{ height: 2400, flexShrink: 0 }} />}
       <p data-testid="last" style={{ marginTop: 'auto' }}>
         last line
       </p>

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CONTENT_ORIGIN } from '../../../service/config';
 import { richTextLinkAddress, sanitiseRichText } from './sanitiseRichText';
 
@@ -68,5 +68,22 @@ describe('richTextLinkAddress', () => {
     ['http://[::1', undefined],
   ])('%s → %s', (href, expected) => {
     expect(richTextLinkAddress(href, 'https://board.example')).toBe(expected);
+  });
+});
+
+describe('sanitiseRichText without a working purifier', () => {
+  it('gives nothing rather than the mark-up as it came', async () => {
+    // The library hands its input back unchanged when the page lacks what it needs.
+    vi.resetModules();
+    vi.doMock('dompurify', () => ({
+      default: () => ({ isSupported: false, addHook: () => undefined, sanitize: (dirty: string) => dirty }),
+    }));
+    try {
+      const { sanitiseRichText: sanitiseUnsupported } = await import('./sanitiseRichText');
+      expect(sanitiseUnsupported('<p>a</p><img src=x onerror=alert(1)>')).toBe('');
+    } finally {
+      vi.doUnmock('dompurify');
+      vi.resetModules();
+    }
   });
 });

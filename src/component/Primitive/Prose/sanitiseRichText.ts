@@ -92,6 +92,8 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
 
 /** Mark-up reduced to text structure and links that open outside the app. */
 export function sanitiseRichText(html: string): string {
+  // Where the purifier cannot work it hands its input back as it came: show nothing instead.
+  if (!purifier.isSupported) return '';
   return purifier.sanitize(html, {
     ALLOWED_TAGS,
     ALLOWED_ATTR,
