@@ -1,6 +1,7 @@
 import { createAction, freeze, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import { SLICE_NAMES, type RootState, type SliceName } from '../state/rootReducer';
 import { persistenceLog } from '../service/debug';
+import { isRecord } from '../state/answer';
 
 /** The stored record: one entry of local storage under "persist:" followed by the key. */
 export const PERSIST_KEY = 'primary';
@@ -29,9 +30,6 @@ const IN_FLIGHT_FLAGS: Partial<Record<SliceName, readonly string[]>> = {
   release: ['isLoading', 'showTimesLoading'],
 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function withoutInFlightFlags(name: SliceName, slice: Record<string, unknown>): Record<string, unknown> {
   const flags = IN_FLIGHT_FLAGS[name] ?? [];

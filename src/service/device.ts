@@ -13,13 +13,11 @@ import {
   onShellEvent,
   type ShellEvent,
 } from './shell';
+import { isRecord } from '../state/answer';
 
 /** The shell events that set up push notifications again. */
 const PUSH_SET_UP_EVENTS: readonly ShellEvent[] = ['online', 'pause', 'resume', 'deviceready'];
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 /** The path an opened notification carries, when it is an in-app route path. */
 export function notificationPath(event: unknown): { path?: string; ignored?: unknown } {

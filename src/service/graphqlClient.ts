@@ -1,4 +1,5 @@
 import { CONTENT_ORIGIN } from './config';
+import { isRecord } from '../state/answer';
 
 /** The message a failure of the device's network layer carries, whatever the engine said. */
 export const CONNECTION_FAILURE_MESSAGE = 'Failed to fetch';
@@ -32,9 +33,6 @@ function connectionFailure(cause: unknown): Error {
   return new TypeError(CONNECTION_FAILURE_MESSAGE, { cause });
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * Posts a query and its variables to the content service's GraphQL endpoint and gives the

@@ -7,7 +7,8 @@ export class UnreadableAnswerError extends Error {
   override name = 'UnreadableAnswerError';
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+/** A plain record (not a list, not null): what an answer's or a stored record's members must be. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
