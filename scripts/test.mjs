@@ -53,6 +53,7 @@ function check(title, command, args, env) {
 
 check('Type check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
 check('Lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+check('Format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
 
 const vitestReport = join(reports, 'vitest.json');
 const unitOk = step('Unit and component tests', 'npx', [
