@@ -6,7 +6,8 @@ const GREY = 'rgb(128, 128, 128)';
 const BLACK = 'rgb(0, 0, 0)';
 const WHITE = 'rgb(255, 255, 255)';
 
-const styleOf = (locator: Locator, property: string) => locator.evaluate((element, name) => getComputedStyle(element).getPropertyValue(name), property);
+const styleOf = (locator: Locator, property: string) =>
+  locator.evaluate((element, name) => getComputedStyle(element).getPropertyValue(name), property);
 
 /** A person's tap at the middle of the element, which reaches whatever takes it there. */
 async function tapOn(page: Page, locator: Locator): Promise<void> {
@@ -22,9 +23,20 @@ test.beforeEach(async ({ kit, context }) => {
 
 test('the standard button: teal with white bold text, black while pressed or focused', async ({ page }) => {
   const submit = page.getByRole('button', { name: 'Submit', exact: true });
-  expect([await styleOf(submit, 'background-color'), await styleOf(submit, 'color'), await styleOf(submit, 'font-weight')]).toEqual([TEAL, WHITE, '700']);
-  expect([await styleOf(submit, 'font-size'), await styleOf(submit, 'line-height'), await styleOf(submit, 'border-top-left-radius')]).toEqual(['18px', '20px', '8px']);
-  expect([await styleOf(submit, 'transition-duration'), await styleOf(submit, 'transition-timing-function')]).toEqual(['0.25s', 'cubic-bezier(0.165, 0.84, 0.44, 1)']);
+  expect([await styleOf(submit, 'background-color'), await styleOf(submit, 'color'), await styleOf(submit, 'font-weight')]).toEqual([
+    TEAL,
+    WHITE,
+    '700',
+  ]);
+  expect([
+    await styleOf(submit, 'font-size'),
+    await styleOf(submit, 'line-height'),
+    await styleOf(submit, 'border-top-left-radius'),
+  ]).toEqual(['18px', '20px', '8px']);
+  expect([await styleOf(submit, 'transition-duration'), await styleOf(submit, 'transition-timing-function')]).toEqual([
+    '0.25s',
+    'cubic-bezier(0.165, 0.84, 0.44, 1)',
+  ]);
   expect([await styleOf(submit, 'text-decoration-line'), await styleOf(submit, 'outline-style')]).toEqual(['none', 'none']);
   await tapOn(page, submit);
   await expect(page.getByTestId('taps')).toHaveText('submit');
@@ -33,7 +45,7 @@ test('the standard button: teal with white bold text, black while pressed or foc
   expect(await styleOf(submit, 'color')).toBe(WHITE);
 });
 
-test('the standard button\'s line grows from 1280 px', async ({ page }) => {
+test("the standard button's line grows from 1280 px", async ({ page }) => {
   await page.setViewportSize({ width: 1280, height: 800 });
   // Every property of the button transitions, its line too.
   await expect.poll(() => styleOf(page.getByRole('button', { name: 'Submit', exact: true }), 'line-height')).toBe('22px');
@@ -42,7 +54,11 @@ test('the standard button\'s line grows from 1280 px', async ({ page }) => {
 test('a disabled standard button is grey, carries disabled and ignores taps and keys', async ({ page }) => {
   const button = page.getByRole('button', { name: 'Disabled submit' });
   await expect(button).toBeDisabled();
-  expect([await styleOf(button, 'background-color'), await styleOf(button, 'pointer-events'), await styleOf(button, 'user-select')]).toEqual([GREY, 'none', 'none']);
+  expect([
+    await styleOf(button, 'background-color'),
+    await styleOf(button, 'pointer-events'),
+    await styleOf(button, 'user-select'),
+  ]).toEqual([GREY, 'none', 'none']);
   // `block`: the whole width of its column.
   expect(await styleOf(button, 'display')).toBe('block');
   await tapOn(page, button);
@@ -86,7 +102,9 @@ test('Tab passes over the disabled links and the disabled button', async ({ page
   await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
   for (let step = 0; step < 4; step += 1) {
     await page.keyboard.press('Tab');
-    reached.push(await page.evaluate(() => (document.activeElement === document.body ? 'the page' : (document.activeElement?.textContent ?? ''))));
+    reached.push(
+      await page.evaluate(() => (document.activeElement === document.body ? 'the page' : (document.activeElement?.textContent ?? ''))),
+    );
   }
   // After the last enabled one, focus leaves the page's controls.
   expect(reached).toEqual(['Submit', 'Get started', 'Cancel', 'the page']);

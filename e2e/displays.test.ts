@@ -42,7 +42,9 @@ test.describe('the spinner', () => {
   test('its dots fade in turn, a paused spinner’s stand still while it still fades in', async ({ kit, page }) => {
     await kit.open('displays');
     const dotOpacities = (testId: string) =>
-      page.getByTestId(testId).evaluate((element) => [...element.querySelectorAll('circle')].map((circle) => Number(getComputedStyle(circle).opacity)));
+      page
+        .getByTestId(testId)
+        .evaluate((element) => [...element.querySelectorAll('circle')].map((circle) => Number(getComputedStyle(circle).opacity)));
     const first = await dotOpacities('spinner-plain');
     expect(new Set(first.map((value) => value.toFixed(2))).size).toBeGreaterThan(3);
     const paused = await dotOpacities('spinner-paused');
@@ -71,7 +73,15 @@ test.describe('the loading veil', () => {
         veilInMiddle: element.contains(hit(window.innerWidth / 2, window.innerHeight / 3)),
         dots: [...element.querySelectorAll('span')].map((dot) => {
           const style = getComputedStyle(dot);
-          return [style.width, style.height, style.top, style.left, style.backgroundColor, style.animationDuration, style.animationIterationCount];
+          return [
+            style.width,
+            style.height,
+            style.top,
+            style.left,
+            style.backgroundColor,
+            style.animationDuration,
+            style.animationIterationCount,
+          ];
         }),
         boxSize: (() => {
           const inner = element.firstElementChild as HTMLElement;
@@ -87,7 +97,8 @@ test.describe('the loading veil', () => {
     expect(read.veilInMiddle).toBe(true);
     expect(read.boxSize).toEqual([80, 80, read.window[0]! / 2, read.window[1]! / 2]);
     expect(read.dots.map((dot) => dot[3])).toEqual(['8px', '8px', '32px', '56px']);
-    for (const dot of read.dots) expect([dot[0], dot[1], dot[2], dot[4], dot[5], dot[6]]).toEqual(['13px', '13px', '33px', 'rgb(0, 0, 0)', '0.6s', 'infinite']);
+    for (const dot of read.dots)
+      expect([dot[0], dot[1], dot[2], dot[4], dot[5], dot[6]]).toEqual(['13px', '13px', '33px', 'rgb(0, 0, 0)', '0.6s', 'infinite']);
 
     // The dots march: the second moves to the right within a cycle.
     const offsets = () => veil.evaluate((element) => [...element.querySelectorAll('span')].map((dot) => dot.getBoundingClientRect().left));

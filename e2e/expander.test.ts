@@ -74,7 +74,10 @@ test.describe('the expander', () => {
     await expect.poll(() => heightOf(outer)).toBeGreaterThan(0);
     await page.waitForTimeout(800);
     const closedInner = await heightOf(outer);
-    await page.getByTestId('nested').getByRole('button', { name: /Content Advice/ }).click();
+    await page
+      .getByTestId('nested')
+      .getByRole('button', { name: /Content Advice/ })
+      .click();
     await expect.poll(() => heightOf(outer)).toBeCloseTo(closedInner + 220, 0);
   });
 
@@ -96,7 +99,11 @@ test.describe('the expander', () => {
   test('reads its title line as the row shows it', async ({ page }) => {
     await expect(toggle(page, 'plain')).toHaveAccessibleName('Cinema Cinema 2019 | Cuts Expand');
     // The badge of a "classification first" row stands before its titles.
-    const order = await toggle(page, 'configured').evaluate((button) => [...button.children].map((child) => child.textContent || child.getAttribute('aria-label') || child.querySelector('[aria-label]')?.getAttribute('aria-label')));
+    const order = await toggle(page, 'configured').evaluate((button) =>
+      [...button.children].map(
+        (child) => child.textContent || child.getAttribute('aria-label') || child.querySelector('[aria-label]')?.getAttribute('aria-label'),
+      ),
+    );
     expect(order[0]).toBe('Rated PG');
   });
 

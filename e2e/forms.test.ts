@@ -19,7 +19,10 @@ type Pseudo = '::before' | '::after' | '::placeholder' | undefined;
 
 /** One computed style property of an element (or of one of its pseudo-elements). */
 function styleOf(locator: Locator, property: string, pseudo?: Pseudo): Promise<string> {
-  return locator.evaluate((element, [name, part]) => getComputedStyle(element, part ?? null).getPropertyValue(name as string), [property, pseudo] as const);
+  return locator.evaluate((element, [name, part]) => getComputedStyle(element, part ?? null).getPropertyValue(name as string), [
+    property,
+    pseudo,
+  ] as const);
 }
 
 /** The drawn indicator of the check control whose input has this id. */
@@ -58,7 +61,9 @@ test.describe('check controls', () => {
 
   test('look: a 24 px box with a dark border; ticked, a teal border and a teal tick that grows in', async ({ page }) => {
     const box = indicator(page, 'film');
-    expect(await box.evaluate((element) => [element.getBoundingClientRect().width, element.getBoundingClientRect().height])).toEqual([24, 24]);
+    expect(await box.evaluate((element) => [element.getBoundingClientRect().width, element.getBoundingClientRect().height])).toEqual([
+      24, 24,
+    ]);
     expect(await styleOf(box, 'border-top-color')).toBe(REST_BORDER);
     expect(await styleOf(box, 'border-top-width')).toBe('2px');
     expect(await styleOf(box, 'border-top-left-radius')).toBe('4px');
@@ -71,10 +76,20 @@ test.describe('check controls', () => {
     await expect.poll(() => styleOf(box, 'border-top-color')).toBe(TEAL);
     await expect.poll(() => styleOf(box, 'opacity', '::after')).toBe('1');
     expect(await styleOf(box, 'transition-duration', '::after')).toBe('0.15s, 0.15s');
-    expect(await styleOf(box, 'transition-timing-function', '::after')).toBe('cubic-bezier(0.165, 0.84, 0.44, 1), cubic-bezier(0.6, 1.5, 0.8, 1.15)');
+    expect(await styleOf(box, 'transition-timing-function', '::after')).toBe(
+      'cubic-bezier(0.165, 0.84, 0.44, 1), cubic-bezier(0.6, 1.5, 0.8, 1.15)',
+    );
     const tick = await box.evaluate((element) => {
       const style = getComputedStyle(element, '::after');
-      return [style.width, style.height, style.borderRightWidth, style.borderBottomWidth, style.borderRightColor, style.borderTopWidth, style.transform];
+      return [
+        style.width,
+        style.height,
+        style.borderRightWidth,
+        style.borderBottomWidth,
+        style.borderRightColor,
+        style.borderTopWidth,
+        style.transform,
+      ];
     });
     expect(tick.slice(0, 6)).toEqual(['5px', '12px', '3px', '3px', TEAL, '0px']);
     // Turned 45 degrees at full size: a matrix of cos and sin 45°.
@@ -107,17 +122,23 @@ test.describe('check controls', () => {
     const box = indicator(page, 'size-small');
     expect(await styleOf(box, 'border-top-left-radius')).toBe('50%');
     await expect.poll(() => styleOf(box, 'opacity', '::after')).toBe('1');
-    expect(await box.evaluate((element) => {
-      const style = getComputedStyle(element, '::after');
-      return [style.width, style.height, style.backgroundColor, style.borderTopLeftRadius];
-    })).toEqual(['16px', '16px', TEAL, '50%']);
+    expect(
+      await box.evaluate((element) => {
+        const style = getComputedStyle(element, '::after');
+        return [style.width, style.height, style.backgroundColor, style.borderTopLeftRadius];
+      }),
+    ).toEqual(['16px', '16px', TEAL, '50%']);
   });
 
   test('disabled: faded, grey, deaf to taps and hover', async ({ page }) => {
     const state = page.getByTestId('film');
     for (const id of ['disabled-ticked', 'disabled-radio']) {
       const box = indicator(page, id);
-      expect([await styleOf(box, 'opacity'), await styleOf(box, 'border-top-color'), await styleOf(box, 'cursor')]).toEqual(['0.6', MUTED, 'not-allowed']);
+      expect([await styleOf(box, 'opacity'), await styleOf(box, 'border-top-color'), await styleOf(box, 'cursor')]).toEqual([
+        '0.6',
+        MUTED,
+        'not-allowed',
+      ]);
       await box.hover();
       expect(await styleOf(box, 'border-top-color')).toBe(MUTED);
       expect(await styleOf(box, 'box-shadow')).toBe('none');
@@ -173,11 +194,29 @@ test.describe('the styled selection list', () => {
   test('look: a rounded light-grey frame, no platform arrow, its own grey arrow over a fading strip', async ({ page }) => {
     const select = page.locator('#year');
     const outer = frame(page, 'year');
-    expect([await styleOf(outer, 'border-top-color'), await styleOf(outer, 'border-top-width'), await styleOf(outer, 'border-top-left-radius')]).toEqual([LIGHT_GREY, '1px', '8px']);
-    expect([await styleOf(select, 'border-top-width'), await styleOf(select, 'appearance'), await styleOf(select, 'height')]).toEqual(['0px', 'none', '40px']);
+    expect([
+      await styleOf(outer, 'border-top-color'),
+      await styleOf(outer, 'border-top-width'),
+      await styleOf(outer, 'border-top-left-radius'),
+    ]).toEqual([LIGHT_GREY, '1px', '8px']);
+    expect([await styleOf(select, 'border-top-width'), await styleOf(select, 'appearance'), await styleOf(select, 'height')]).toEqual([
+      '0px',
+      'none',
+      '40px',
+    ]);
     const arrow = await outer.evaluate((element) => {
       const style = getComputedStyle(element, '::after');
-      return [style.borderTopColor, style.borderTopWidth, style.borderLeftWidth, style.borderRightWidth, style.borderLeftColor, style.right, style.top, style.marginTop, style.pointerEvents];
+      return [
+        style.borderTopColor,
+        style.borderTopWidth,
+        style.borderLeftWidth,
+        style.borderRightWidth,
+        style.borderLeftColor,
+        style.right,
+        style.top,
+        style.marginTop,
+        style.pointerEvents,
+      ];
     });
     expect(arrow).toEqual([GREY, '6px', '6px', '6px', 'rgba(0, 0, 0, 0)', '16px', '20px', '-3px', 'none']);
     const strip = await outer.evaluate((element) => {
@@ -187,7 +226,10 @@ test.describe('the styled selection list', () => {
     expect(strip).toEqual(['48px', '0px', 'linear-gradient(90deg, rgba(255, 255, 255, 0), rgb(255, 255, 255) 40%)', 'none']);
     // The arrow takes no taps: the list lies under it.
     const box = (await outer.boundingBox()) as { x: number; y: number; width: number; height: number };
-    const hit = await page.evaluate(([x, y]) => document.elementFromPoint(x as number, y as number)?.id, [box.x + box.width - 22, box.y + box.height / 2]);
+    const hit = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x as number, y as number)?.id,
+      [box.x + box.width - 22, box.y + box.height / 2],
+    );
     expect(hit).toBe('year');
   });
 
@@ -215,7 +257,7 @@ test.describe('the styled selection list', () => {
     await expect.poll(() => styleOf(outer, 'box-shadow')).toBe(`${FOCUS_BLUE} 0px 0px 0px 1px`);
   });
 
-  test('each status colours the frame and its rings, and the plain list\'s border', async ({ page }) => {
+  test("each status colours the frame and its rings, and the plain list's border", async ({ page }) => {
     expect(await styleOf(frame(page, 'year-none'), 'border-top-color')).toBe(LIGHT_GREY);
     expect(await styleOf(page.locator('#native-none'), 'border-top-color')).toBe(MUTED);
     for (const [status, colour] of STATUSES) {
@@ -240,14 +282,14 @@ test.describe('the styled selection list', () => {
 });
 
 test.describe('fields and the text control', () => {
-  test('a tap on a field\'s question focuses its control', async ({ page }) => {
+  test("a tap on a field's question focuses its control", async ({ page }) => {
     await page.getByText('OneSignal External ID').tap();
     expect(await focusedId(page)).toBe('oneSignalExternalId');
     await page.keyboard.type('user-1');
     await expect(page.getByLabel('OneSignal External ID')).toHaveValue('user-1');
   });
 
-  test('the check template\'s question names its group and ties to its control', async ({ page }) => {
+  test("the check template's question names its group and ties to its control", async ({ page }) => {
     const group = page.getByRole('group', { name: /^Everything ?\*$/ });
     await expect(group).toHaveAttribute('id', 'field--showEverything');
     await page.locator('#field-question--showEverything').tap();
@@ -264,7 +306,13 @@ test.describe('fields and the text control', () => {
     await expect(postcode).toHaveAttribute('id', 'postcode');
     // The question's hidden wrapper shows a single clipped pixel.
     const hider = page.locator('span:has(> div > label[for="postcode"])');
-    expect(await hider.evaluate((element) => [element.getBoundingClientRect().width, element.getBoundingClientRect().height, getComputedStyle(element).clipPath])).toEqual([1, 1, 'inset(50%)']);
+    expect(
+      await hider.evaluate((element) => [
+        element.getBoundingClientRect().width,
+        element.getBoundingClientRect().height,
+        getComputedStyle(element).clipPath,
+      ]),
+    ).toEqual([1, 1, 'inset(50%)']);
     await expect(postcode).toHaveAttribute('aria-invalid', 'true');
     await expect(postcode).toHaveCSS('border-top-color', STATUS_COLOURS.error);
     await expect(page.getByText('Postcode is required')).toHaveCSS('color', STATUS_COLOURS.error);
@@ -274,14 +322,16 @@ test.describe('fields and the text control', () => {
     expect(await styleOf(postcode, 'font-weight', '::placeholder')).toBe('700');
   });
 
-  test('look of the text control: white, rounded, light-grey border, a teal ring when focused, the status in the border', async ({ page }) => {
+  test('look of the text control: white, rounded, light-grey border, a teal ring when focused, the status in the border', async ({
+    page,
+  }) => {
     const text = page.locator('#text-none');
-    expect([await styleOf(text, 'height'), await styleOf(text, 'background-color'), await styleOf(text, 'border-top-color'), await styleOf(text, 'border-top-left-radius')]).toEqual([
-      '40px',
-      'rgb(255, 255, 255)',
-      LIGHT_GREY,
-      '8px',
-    ]);
+    expect([
+      await styleOf(text, 'height'),
+      await styleOf(text, 'background-color'),
+      await styleOf(text, 'border-top-color'),
+      await styleOf(text, 'border-top-left-radius'),
+    ]).toEqual(['40px', 'rgb(255, 255, 255)', LIGHT_GREY, '8px']);
     await text.focus();
     await expect.poll(() => styleOf(text, 'box-shadow')).toBe(`${TEAL} 0px 0px 0px 1px`);
     expect(await styleOf(text, 'outline-style')).toBe('none');

@@ -12,9 +12,7 @@ async function litTabs(page: Page): Promise<string[]> {
   return tabBar(page)
     .getByRole('link')
     .evaluateAll((links) =>
-      links
-        .filter((link) => link.getAttribute('aria-current') === 'page')
-        .map((link) => (link.textContent ?? '').trim()),
+      links.filter((link) => link.getAttribute('aria-current') === 'page').map((link) => (link.textContent ?? '').trim()),
     );
 }
 

@@ -124,7 +124,7 @@ function readDrawings(scope: Locator, attribute = 'data-icon'): Promise<Drawn[]>
         if (shape.closest('defs, mask, clipPath')) continue;
         // A re-used definition paints with the colours of what it refers to.
         const source =
-          shape.tagName === 'use' ? (svg.querySelector(shape.getAttribute('href') ?? '') as SVGGraphicsElement | null) ?? shape : shape;
+          shape.tagName === 'use' ? ((svg.querySelector(shape.getAttribute('href') ?? '') as SVGGraphicsElement | null) ?? shape) : shape;
         const style = getComputedStyle(source);
         // A picture paints its own pixels, whatever fill it inherits.
         const paint = shape.tagName === 'image' ? null : style.fill !== 'none' ? style.fill : style.stroke !== 'none' ? style.stroke : null;
@@ -211,7 +211,12 @@ test.describe('the icon set in the browser', () => {
         expect(light(at(90, 154.6)), `${type} white ring`).toBe(true);
       } else {
         // 200 pixels wide: the black rim lies between radii 96.5 and 100.
-        for (const [x, y] of [[100, 1.7], [198.3, 100], [100, 198.3], [1.7, 100]] as const) {
+        for (const [x, y] of [
+          [100, 1.7],
+          [198.3, 100],
+          [100, 198.3],
+          [1.7, 100],
+        ] as const) {
           expect(dark(at(x, y)), `${type} rim at ${x},${y}`).toBe(true);
         }
         expect(light(at(100, 100 - 92)), `${type} white ring`).toBe(true);
@@ -252,7 +257,9 @@ test.describe('the icon set in the browser', () => {
     expect(await scope.locator('a').evaluate((a) => getComputedStyle(a).color)).toBe(TEAL);
     await scope.locator('svg').evaluateAll((svgs) => svgs.forEach((svg, i) => svg.parentElement?.setAttribute('data-in-teal', String(i))));
     const drawn = await readDrawings(scope, 'data-in-teal');
-    expect(drawn.map((d) => d.paints)).toEqual([paints['rating-12'], paints['rating-pg'], paints['rating-r18']].map((p) => [...(p ?? [])].sort()));
+    expect(drawn.map((d) => d.paints)).toEqual(
+      [paints['rating-12'], paints['rating-pg'], paints['rating-r18']].map((p) => [...(p ?? [])].sort()),
+    );
   });
 
   test('the box stands in the text flow and the drawing fills its width at its own proportions', async ({ kit, page }) => {
@@ -261,7 +268,12 @@ test.describe('the icon set in the browser', () => {
     const logo = scope.getByRole('img', { name: 'Location Logo' });
     const css = (locator: typeof logo, ...names: string[]) =>
       locator.evaluate((element, props) => props.map((name) => getComputedStyle(element).getPropertyValue(name)), names);
-    expect(await css(logo, 'display', 'vertical-align', 'font-style', 'line-height')).toEqual(['inline-block', 'baseline', 'normal', '136px']);
+    expect(await css(logo, 'display', 'vertical-align', 'font-style', 'line-height')).toEqual([
+      'inline-block',
+      'baseline',
+      'normal',
+      '136px',
+    ]);
     expect(await logo.boundingBox()).toMatchObject({ width: 192, height: 136 });
     // Both sizes in another ratio than the drawing's: the drawing keeps its own, unclipped.
     const drawing = await logo.locator('svg').boundingBox();

@@ -107,7 +107,13 @@ test.describe('the standard screen frame', () => {
 test.describe('layout primitives at different widths', () => {
   /** Widths of elements as shares of a reference width. */
   function widths(page: Page, selectors: string[]) {
-    return page.evaluate((list) => Object.fromEntries(list.map((selector) => [selector, (document.querySelector(selector) as HTMLElement).getBoundingClientRect().width])), selectors);
+    return page.evaluate(
+      (list) =>
+        Object.fromEntries(
+          list.map((selector) => [selector, (document.querySelector(selector) as HTMLElement).getBoundingClientRect().width]),
+        ),
+      selectors,
+    );
   }
 
   const gutters: Array<[number, number, number]> = [
@@ -124,7 +130,12 @@ test.describe('layout primitives at different widths', () => {
       const read = await page.evaluate(() => {
         const pad = (selector: string) => getComputedStyle(document.querySelector(selector) as Element).paddingLeft;
         const grid = document.querySelector('.plain-grid') as HTMLElement;
-        return { item: pad('.item-a'), spacious: pad('.spacious-item'), gutterless: pad('.gutterless-item'), pull: getComputedStyle(grid).marginLeft };
+        return {
+          item: pad('.item-a'),
+          spacious: pad('.spacious-item'),
+          gutterless: pad('.gutterless-item'),
+          pull: getComputedStyle(grid).marginLeft,
+        };
       });
       expect(read).toEqual({ item: `${gutter}px`, spacious: `${spacious}px`, gutterless: '0px', pull: `-${gutter}px` });
     });
@@ -204,7 +215,9 @@ test.describe('layout primitives at different widths', () => {
     test(`spacers at ${width} px: ${height} px, small ${small} px`, async ({ kit, page }) => {
       await kit.open('layout');
       await atWidth(page, width);
-      const heights = await page.locator('[class*="ResponsiveSpacer"]').evaluateAll((spacers) => spacers.map((spacer) => spacer.getBoundingClientRect().height));
+      const heights = await page
+        .locator('[class*="ResponsiveSpacer"]')
+        .evaluateAll((spacers) => spacers.map((spacer) => spacer.getBoundingClientRect().height));
       expect(heights).toEqual([height, small]);
     });
   }
@@ -233,7 +246,11 @@ test.describe('layout primitives at different widths', () => {
     const read = await page.evaluate(() => {
       const rect = (selector: string) => (document.querySelector(selector) as HTMLElement).getBoundingClientRect();
       return {
-        card: { width: rect('.media-06').width, height: rect('.media-06').height, padding: getComputedStyle(document.querySelector('.media-06') as Element).paddingBottom },
+        card: {
+          width: rect('.media-06').width,
+          height: rect('.media-06').height,
+          padding: getComputedStyle(document.querySelector('.media-06') as Element).paddingBottom,
+        },
         third: { height: rect('.media-third').height, frame: rect('.media-third iframe').height },
       };
     });
@@ -248,7 +265,12 @@ test.describe('layout primitives at different widths', () => {
       const style = getComputedStyle(box);
       return { radius: style.borderTopLeftRadius, shadow: style.boxShadow, background: style.backgroundColor, overflow: style.overflow };
     });
-    expect(look).toEqual({ radius: '16px', shadow: 'rgba(0, 0, 0, 0.16) 0px 0px 48px 16px', background: 'rgb(255, 255, 255)', overflow: 'hidden' });
+    expect(look).toEqual({
+      radius: '16px',
+      shadow: 'rgba(0, 0, 0, 0.16) 0px 0px 48px 16px',
+      background: 'rgb(255, 255, 255)',
+      overflow: 'hidden',
+    });
   });
 
   test('running text: base-large in slate, teal third-level headings and links, inline styles neutralised', async ({ kit, page }) => {
@@ -258,7 +280,12 @@ test.describe('layout primitives at different widths', () => {
       const style = (selector: string) => getComputedStyle(document.querySelector(selector) as Element);
       return {
         block: [style('.running-text').fontSize, style('.running-text').lineHeight, style('.running-text').color],
-        styled: [style('.inline-styled').color, style('.inline-styled').fontSize, style('.inline-styled').fontWeight, style('.inline-styled').whiteSpace],
+        styled: [
+          style('.inline-styled').color,
+          style('.inline-styled').fontSize,
+          style('.inline-styled').fontWeight,
+          style('.inline-styled').whiteSpace,
+        ],
         heading: [style('.prose-h3').color, style('.prose-h3').fontSize, style('.prose-h3').fontWeight],
         link: [style('.prose-link').color, style('.prose-link').textDecorationLine],
         // A background colour is no text colour: the link stays teal.

@@ -99,7 +99,9 @@ test.describe('rating colours', () => {
 
   test('as a fill around real badges, every circle and path takes the colour, white glyphs included', async ({ page }) => {
     const fills = (testId: string) =>
-      page.getByTestId(testId).evaluate((element) => [...element.querySelectorAll('circle, path')].map((shape) => getComputedStyle(shape).fill));
+      page
+        .getByTestId(testId)
+        .evaluate((element) => [...element.querySelectorAll('circle, path')].map((shape) => getComputedStyle(shape).fill));
     const painted = await fills('fill-u');
     expect(painted.length).toBeGreaterThan(6);
     expect(new Set(painted)).toEqual(new Set([GREEN]));

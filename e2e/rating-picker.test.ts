@@ -4,8 +4,10 @@ import { expect, test } from './support/fixtures';
 const PALE_GREY = 'rgb(245, 246, 246)';
 const LIGHT_GREY = 'rgb(195, 200, 203)';
 
-const styleOf = (locator: Locator, property: string) => locator.evaluate((element, name) => getComputedStyle(element).getPropertyValue(name), property);
-const sizeOf = (locator: Locator) => locator.evaluate((element) => [element.getBoundingClientRect().width, element.getBoundingClientRect().height]);
+const styleOf = (locator: Locator, property: string) =>
+  locator.evaluate((element, name) => getComputedStyle(element).getPropertyValue(name), property);
+const sizeOf = (locator: Locator) =>
+  locator.evaluate((element) => [element.getBoundingClientRect().width, element.getBoundingClientRect().height]);
 
 const tile = (page: Page, code: string) => page.locator(`label[for="Rating-${code}"]`);
 const box = (page: Page, code: string) => page.locator(`[id="Rating-${code}"]`);
@@ -46,7 +48,10 @@ test.describe('the rating picker', () => {
   test('a tap on a tile reports its code; the tile ticks, and a second tap unticks it', async ({ kit, page }) => {
     await kit.open('rating-picker');
     const twelveA = tile(page, '12A');
-    expect([await styleOf(twelveA, 'transition-duration'), await styleOf(twelveA, 'transition-timing-function')]).toEqual(['0.25s', 'cubic-bezier(0.165, 0.84, 0.44, 1)']);
+    expect([await styleOf(twelveA, 'transition-duration'), await styleOf(twelveA, 'transition-timing-function')]).toEqual([
+      '0.25s',
+      'cubic-bezier(0.165, 0.84, 0.44, 1)',
+    ]);
     await tapOn(page, badgeIn(twelveA));
     await expect(page.getByTestId('reported')).toHaveText('12A');
     await expect(box(page, '12A')).toBeChecked();
@@ -67,7 +72,10 @@ test.describe('the rating picker', () => {
     await expect(page.getByTestId('reported')).toHaveText('15,PG');
     await expect(box(page, '15')).not.toBeChecked();
     await expect(box(page, 'PG')).toBeChecked();
-    expect([await styleOf(tile(page, '15'), 'background-color'), await styleOf(tile(page, 'PG'), 'background-color')]).toEqual([PALE_GREY, LIGHT_GREY]);
+    expect([await styleOf(tile(page, '15'), 'background-color'), await styleOf(tile(page, 'PG'), 'background-color')]).toEqual([
+      PALE_GREY,
+      LIGHT_GREY,
+    ]);
   });
 
   test('is used by keyboard: Tab reaches each hidden box and Space toggles it', async ({ kit, page }) => {
@@ -100,10 +108,14 @@ test.describe('the rating picker', () => {
     await expect(box(page, '15')).toBeChecked();
   });
 
-  test('look: rounded pale tiles with a pointing hand, their margins, and the cells\' spacing', async ({ kit, page }) => {
+  test("look: rounded pale tiles with a pointing hand, their margins, and the cells' spacing", async ({ kit, page }) => {
     await kit.open('rating-picker');
     const first = tile(page, 'U');
-    expect([await styleOf(first, 'border-top-left-radius'), await styleOf(first, 'cursor'), await styleOf(first, 'margin')]).toEqual(['8px', 'pointer', '8px 16px 8px 0px']);
+    expect([await styleOf(first, 'border-top-left-radius'), await styleOf(first, 'cursor'), await styleOf(first, 'margin')]).toEqual([
+      '8px',
+      'pointer',
+      '8px 16px 8px 0px',
+    ]);
     const cell = first.locator('..');
     expect(await styleOf(cell, 'margin')).toBe('0px 12px 12px 0px');
     expect(await styleOf(cell.locator('..'), 'margin-bottom')).toBe('8px');
@@ -173,7 +185,13 @@ test.describe('the rating badge', () => {
         badges: [...row.querySelectorAll('[role="img"]')].map((badge) => {
           const drawing = (badge.querySelector('svg') as SVGSVGElement).getBoundingClientRect();
           const area = badge.getBoundingClientRect();
-          return { label: badge.getAttribute('aria-label'), width: area.width, height: area.height, drawn: drawing.height, styled: (badge as HTMLElement).style.height };
+          return {
+            label: badge.getAttribute('aria-label'),
+            width: area.width,
+            height: area.height,
+            drawn: drawing.height,
+            styled: (badge as HTMLElement).style.height,
+          };
         }),
       })),
     );
@@ -204,7 +222,7 @@ test.describe('the rating badge', () => {
     await expect(unrated.locator('text')).toHaveText('');
   });
 
-  test('takes its provider\'s rating unless it has its own', async ({ kit, page }) => {
+  test("takes its provider's rating unless it has its own", async ({ kit, page }) => {
     await kit.open('rating-icon');
     const badges = badgeIn(page.getByTestId('provided'));
     await expect(badges.nth(0)).toHaveAccessibleName('Rated 12A');

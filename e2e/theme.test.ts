@@ -38,9 +38,13 @@ test.describe('rating colour classes', () => {
 
   test('a fill class paints every circle and path inside, own colours included, and nothing else', async ({ kit, page }) => {
     await kit.open('rating-colours');
-    const fills = await page.getByTestId('fill-u').evaluate((host) =>
-      Object.fromEntries([...host.querySelectorAll('[data-testid]')].map((shape) => [shape.getAttribute('data-testid'), getComputedStyle(shape).fill])),
-    );
+    const fills = await page
+      .getByTestId('fill-u')
+      .evaluate((host) =>
+        Object.fromEntries(
+          [...host.querySelectorAll('[data-testid]')].map((shape) => [shape.getAttribute('data-testid'), getComputedStyle(shape).fill]),
+        ),
+      );
     expect(fills).toEqual({
       'white-circle': GREEN,
       'white-path': GREEN,
@@ -70,7 +74,8 @@ test.describe('rating colour classes', () => {
         for (const rule of rules) {
           if (rule instanceof CSSMediaRule) visit(rule.cssRules);
           else if (rule instanceof CSSStyleRule) {
-            for (const match of rule.selectorText.matchAll(/\.((?:color|background-color|border|fill)-[a-z0-9]+)\b/g)) found.add(match[1] ?? '');
+            for (const match of rule.selectorText.matchAll(/\.((?:color|background-color|border|fill)-[a-z0-9]+)\b/g))
+              found.add(match[1] ?? '');
           }
         }
       };
@@ -78,7 +83,9 @@ test.describe('rating colour classes', () => {
       return [...found].sort();
     });
     const codes = ['u', 'pg', '12', '12a', '15', '18'];
-    expect(classes).toEqual(codes.flatMap((code) => ['color', 'background-color', 'border', 'fill'].map((property) => `${property}-${code}`)).sort());
+    expect(classes).toEqual(
+      codes.flatMap((code) => ['color', 'background-color', 'border', 'fill'].map((property) => `${property}-${code}`)).sort(),
+    );
   });
 });
 
@@ -92,7 +99,13 @@ test.describe('the page itself never scrolls', () => {
       root: (document.getElementById('root') as HTMLElement).getBoundingClientRect().height,
       scrollable: document.documentElement.scrollHeight,
     }));
-    expect(heights).toEqual({ window: heights.window, html: heights.window, body: heights.window, root: heights.window, scrollable: heights.window });
+    expect(heights).toEqual({
+      window: heights.window,
+      html: heights.window,
+      body: heights.window,
+      root: heights.window,
+      scrollable: heights.window,
+    });
 
     await page.mouse.move(100, 100);
     await page.mouse.wheel(0, 1500);

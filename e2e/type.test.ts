@@ -3,18 +3,67 @@ import { expect, test } from './support/fixtures';
 
 /** The type scale, written out: size → [from width, font size, line height]. */
 const SCALE: Record<string, Array<[number, number, number]>> = {
-  display3: [[0, 30, 38], [375, 36, 44], [550, 44, 52], [1280, 48, 56], [1600, 72, 80]],
-  display2: [[0, 30, 32], [550, 32, 40], [1280, 40, 48], [1600, 48, 64]],
-  display1: [[0, 24, 32], [1280, 32, 40], [1600, 40, 48]],
-  display0: [[0, 18, 24], [1280, 24, 32], [1600, 32, 40]],
-  'title-large': [[0, 36, 40], [1280, 40, 48], [1600, 48, 56]],
-  title: [[0, 24, 32], [960, 32, 40], [1600, 40, 48]],
-  'title-small': [[0, 18, 24], [800, 20, 24], [1060, 24, 32], [1280, 32, 40], [1600, 40, 48]],
-  subtitle: [[0, 18, 24], [1280, 24, 32], [1600, 32, 40]],
-  'base-large': [[0, 18, 24], [960, 24, 32], [1600, 30, 40]],
-  base: [[0, 14, 18], [550, 16, 24], [960, 18, 24], [1600, 24, 32]],
+  display3: [
+    [0, 30, 38],
+    [375, 36, 44],
+    [550, 44, 52],
+    [1280, 48, 56],
+    [1600, 72, 80],
+  ],
+  display2: [
+    [0, 30, 32],
+    [550, 32, 40],
+    [1280, 40, 48],
+    [1600, 48, 64],
+  ],
+  display1: [
+    [0, 24, 32],
+    [1280, 32, 40],
+    [1600, 40, 48],
+  ],
+  display0: [
+    [0, 18, 24],
+    [1280, 24, 32],
+    [1600, 32, 40],
+  ],
+  'title-large': [
+    [0, 36, 40],
+    [1280, 40, 48],
+    [1600, 48, 56],
+  ],
+  title: [
+    [0, 24, 32],
+    [960, 32, 40],
+    [1600, 40, 48],
+  ],
+  'title-small': [
+    [0, 18, 24],
+    [800, 20, 24],
+    [1060, 24, 32],
+    [1280, 32, 40],
+    [1600, 40, 48],
+  ],
+  subtitle: [
+    [0, 18, 24],
+    [1280, 24, 32],
+    [1600, 32, 40],
+  ],
+  'base-large': [
+    [0, 18, 24],
+    [960, 24, 32],
+    [1600, 30, 40],
+  ],
+  base: [
+    [0, 14, 18],
+    [550, 16, 24],
+    [960, 18, 24],
+    [1600, 24, 32],
+  ],
   small: [[0, 14, 16]],
-  tiny: [[0, 10, 10], [550, 14, 16]],
+  tiny: [
+    [0, 10, 10],
+    [550, 14, 16],
+  ],
 };
 
 const WIDTHS = [374, 375, 549, 550, 799, 800, 959, 960, 1059, 1060, 1279, 1280, 1599, 1600];
@@ -143,7 +192,12 @@ test('body type and the base style of text', async ({ kit, page }) => {
   });
   expect((await computed(page, '.bold-word')).fontWeight).toBe('700');
   // Headings and small print take the look of what surrounds them.
-  expect(await computed(page, '.inner-heading')).toMatchObject({ fontSize: '30px', lineHeight: '32px', fontWeight: '800', fontFamily: 'yorkten-slab-normal, sans-serif' });
+  expect(await computed(page, '.inner-heading')).toMatchObject({
+    fontSize: '30px',
+    lineHeight: '32px',
+    fontWeight: '800',
+    fontFamily: 'yorkten-slab-normal, sans-serif',
+  });
   expect((await computed(page, '.inner-small')).fontSize).toBe('30px');
   expect(await computed(page, '.sup')).toMatchObject({ fontSize: '12px', lineHeight: '0px' });
 });

@@ -35,9 +35,9 @@ const RATING_TONES = {
   U: [46, 158, 79],
   PG: [240, 190, 40],
   '12A': [235, 120, 35],
-  '12': [235, 120, 35],
-  '15': [226, 74, 140],
-  '18': [205, 35, 45],
+  12: [235, 120, 35],
+  15: [226, 74, 140],
+  18: [205, 35, 45],
 };
 const NEUTRAL = [70, 90, 110];
 
@@ -47,7 +47,11 @@ const shade = (colour, factor) => colour.map((value) => Math.max(0, Math.min(255
 function scene(name, width, height, tone) {
   const random = randomFrom(name);
   const sky = [mix(tone, [20, 24, 48], 0.55 + random() * 0.3), mix(tone, [250, 235, 210], 0.35 + random() * 0.3)];
-  const sun = { x: width * (0.25 + random() * 0.5), y: height * (0.2 + random() * 0.2), r: Math.min(width, height) * (0.12 + random() * 0.08) };
+  const sun = {
+    x: width * (0.25 + random() * 0.5),
+    y: height * (0.2 + random() * 0.2),
+    r: Math.min(width, height) * (0.12 + random() * 0.08),
+  };
   const sunColour = mix([255, 244, 214], tone, 0.15);
   const hills = [0, 1].map((layer) => ({
     base: height * (0.55 + layer * 0.12),
@@ -94,7 +98,7 @@ for (const file of catalogue.images.values()) {
   written.add(file);
   const isPanel = file.startsWith('panel-');
   const [width, height] = isPanel ? [400, 240] : [180, 270];
-  const tone = toneOf.get(file) ?? [40 + (file.length * 37) % 160, 110, 150];
+  const tone = toneOf.get(file) ?? [40 + ((file.length * 37) % 160), 110, 150];
   writeFileSync(join(postersDir, file), png(width, height, scene(file, width, height, tone)));
 }
 console.log(`Wrote ${written.size} pictures to ${postersDir}`);

@@ -4,10 +4,10 @@ import { catalogue } from './catalogue.mjs';
 const RATING_PAGES = {
   U: ['Universal', 'Suitable for all. A U film should be suitable for audiences aged four years and over.'],
   PG: ['Parental Guidance', 'General viewing, but some scenes may be unsuitable for young children.'],
-  '12': ['12A and 12', 'Films rated 12A and video works rated 12 hold material that is not generally suitable for children under 12.'],
+  12: ['12A and 12', 'Films rated 12A and video works rated 12 hold material that is not generally suitable for children under 12.'],
   '12A': ['12A', 'No one younger than 12 may see a 12A film in a cinema unless accompanied by an adult.'],
-  '15': ['15', 'No one younger than 15 may see a 15 film in a cinema or buy or rent a 15 rated video work.'],
-  '18': ['18', 'Suitable only for adults. No one younger than 18 may see an 18 film in a cinema or buy or rent an 18 rated video work.'],
+  15: ['15', 'No one younger than 15 may see a 15 film in a cinema or buy or rent a 15 rated video work.'],
+  18: ['18', 'Suitable only for adults. No one younger than 18 may see an 18 film in a cinema or buy or rent an 18 rated video work.'],
   R18: ['Restricted 18', 'Works for adults that may be supplied only in licensed sex shops and shown only in licensed cinemas.'],
 };
 
@@ -34,7 +34,10 @@ function latestDecisions() {
   const items = catalogue.recentlyRated
     .map((slug) => catalogue.works.get(slug))
     .filter(Boolean)
-    .map((work) => `<li><a href="/release/${encodeURIComponent(work.slug)}">${escapeHtml(work.title)}</a> (${escapeHtml(work.classification)})</li>`)
+    .map(
+      (work) =>
+        `<li><a href="/release/${encodeURIComponent(work.slug)}">${escapeHtml(work.title)}</a> (${escapeHtml(work.classification)})</li>`,
+    )
     .join('\n');
   return layout('Latest decisions', `<p>The works we rated this week.</p>\n<ul>\n${items}\n</ul>`);
 }
@@ -62,7 +65,8 @@ function releasePage(slug) {
   if (!work) return null;
   const title = work.episodeTitle ? `${work.title} - ${work.episodeTitle}` : work.title;
   const facts = [
-    work.classification && `<p>Rated ${escapeHtml(work.classification)}${work.shortFormInsight ? ` for ${escapeHtml(work.shortFormInsight)}` : ''}.</p>`,
+    work.classification &&
+      `<p>Rated ${escapeHtml(work.classification)}${work.shortFormInsight ? ` for ${escapeHtml(work.shortFormInsight)}` : ''}.</p>`,
     work.synopsis && `<p>${escapeHtml(work.synopsis)}</p>`,
   ].filter(Boolean);
   return layout(title, facts.join('\n'));

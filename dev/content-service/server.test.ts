@@ -66,7 +66,10 @@ const resource = (url: string) => post(resourceQuery, { url });
 describe('requests the service refuses', () => {
   it.each([
     ['a misspelt field', '{ resource(url: "/release/paper-kites") { ... on Release { titel } } }'],
-    ['a field on the wrong type', '{ resource(url: "/release/x") { ... on Release { visualAdviceLayer { overview { hideStrengthIndicator } } } } }'],
+    [
+      'a field on the wrong type',
+      '{ resource(url: "/release/x") { ... on Release { visualAdviceLayer { overview { hideStrengthIndicator } } } } }',
+    ],
     ['a missing required argument', '{ autocomplete(searchTerm: "kites") { results { title } } }'],
     ['a syntax error', '{ resource(url: "/release/x") { '],
   ])('%s gets 400 with GraphQL errors', async (_case, query) => {
@@ -406,14 +409,12 @@ describe('fault injection', () => {
     await expect(post(mobileHomePageQuery, {}, APP_A)).rejects.toThrow();
   });
 
-  it.each([
-    [{ kind: 'gremlins' }],
-    [{ kind: 'slow', delayMs: -1 }],
-    [{ kind: 'http500', count: 0 }],
-    [{ kind: 'http500', scope: 7 }],
-  ])('refuses the malformed fault %j', async (body) => {
-    expect((await control('faults', body)).status).toBe(400);
-  });
+  it.each([[{ kind: 'gremlins' }], [{ kind: 'slow', delayMs: -1 }], [{ kind: 'http500', count: 0 }], [{ kind: 'http500', scope: 7 }]])(
+    'refuses the malformed fault %j',
+    async (body) => {
+      expect((await control('faults', body)).status).toBe(400);
+    },
+  );
 });
 
 describe('request log', () => {

@@ -73,7 +73,9 @@ test.describe('the stored record', () => {
   });
 
   test('a stored settings slice brings its own push identifier', async ({ kit, page, app }) => {
-    await app.seedStore({ settings: { onesignal: { appId: { android: 'stored-android', ios: 'stored-ios' } }, chosenClassifications: [] } });
+    await app.seedStore({
+      settings: { onesignal: { appId: { android: 'stored-android', ios: 'stored-ios' } }, chosenClassifications: [] },
+    });
     await openStore(kit, page);
     const settings = await page.evaluate(() => window.__appStore!.getState().settings);
     expect(settings).toEqual({ onesignal: { appId: { android: 'stored-android', ios: 'stored-ios' } }, chosenClassifications: [] });

@@ -24,14 +24,24 @@ const cases: {
   requests: (typeof HIGH)[];
   location: Partial<LocationSlice>;
 }[] = [
-  { name: 'the first attempt finds the position', answers: [manchester], requests: [HIGH], location: { locationPermissionStatus: 'accepted', ...manchester } },
+  {
+    name: 'the first attempt finds the position',
+    answers: [manchester],
+    requests: [HIGH],
+    location: { locationPermissionStatus: 'accepted', ...manchester },
+  },
   {
     name: 'the high-accuracy attempt times out and the retry without it finds the position',
     answers: [{ errorCode: 3 }, manchester],
     requests: [HIGH, LOW],
     location: { locationPermissionStatus: 'accepted', ...manchester },
   },
-  { name: 'a refusal is final: no second attempt', answers: [{ errorCode: 1 }], requests: [HIGH], location: { locationPermissionStatus: 'denied', latitude: 1, longitude: 2 } },
+  {
+    name: 'a refusal is final: no second attempt',
+    answers: [{ errorCode: 1 }],
+    requests: [HIGH],
+    location: { locationPermissionStatus: 'denied', latitude: 1, longitude: 2 },
+  },
   {
     name: 'unavailable, then refused',
     answers: [{ errorCode: 2 }, { errorCode: 1 }],

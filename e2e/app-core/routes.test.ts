@@ -27,7 +27,16 @@ test.describe('the route table', () => {
     });
   }
 
-  for (const path of ['/home//', '/hom', '/home/more', '/release/paper-kites/extra', '/release', '/release/50%', '/ho%me', '/release/%E0%A4%A']) {
+  for (const path of [
+    '/home//',
+    '/hom',
+    '/home/more',
+    '/release/paper-kites/extra',
+    '/release',
+    '/release/50%',
+    '/ho%me',
+    '/release/%E0%A4%A',
+  ]) {
     test(`${path} shows the tabbed frame with an empty body`, async ({ app, page }) => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));

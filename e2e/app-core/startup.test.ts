@@ -55,11 +55,20 @@ test.describe('start-up in a plain browser', () => {
     expect(await contentService.log('mobileHomePage')).toHaveLength(1);
   });
 
-  test('a restart within six minutes of the last answer shows the stored answer without a request', async ({ app, page, contentService }) => {
+  test('a restart within six minutes of the last answer shows the stored answer without a request', async ({
+    app,
+    page,
+    contentService,
+  }) => {
     await app.seedStore({
       onboarding: { isOnboarded: true },
       settings: onboardedSettings,
-      home: { results: { mobilePanels: [], recentlyRated: { releases: [] }, releasesInCinema: { releases: [] } }, isLoading: false, error: null, lastRequestedDate: Date.now() - 60_000 },
+      home: {
+        results: { mobilePanels: [], recentlyRated: { releases: [] }, releasesInCinema: { releases: [] } },
+        isLoading: false,
+        error: null,
+        lastRequestedDate: Date.now() - 60_000,
+      },
     });
     await app.open('/home');
     await expect(page.getByRole('heading', { name: 'HomePage' })).toBeVisible();
@@ -81,7 +90,16 @@ test.describe('start-up in a plain browser', () => {
     await app.seedStore({
       onboarding: { isOnboarded: false },
       location: { asked: true, locationPermissionStatus: 'accepted', latitude: 1, longitude: 2, isLoading: true },
-      release: { release: null, previousRelease: null, isLoading: true, error: null, showTimesRequestComplete: false, showTimesLoading: true, showTimesError: null, showTimes: null },
+      release: {
+        release: null,
+        previousRelease: null,
+        isLoading: true,
+        error: null,
+        showTimesRequestComplete: false,
+        showTimesLoading: true,
+        showTimesError: null,
+        showTimes: null,
+      },
     });
     await app.open('/onboarding');
     await expect(page.getByRole('heading', { name: 'WelcomePage' })).toBeVisible();

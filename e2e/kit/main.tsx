@@ -15,7 +15,5 @@ const name = new URLSearchParams(window.location.search).get('page');
 const Page = pageNamed(name);
 const root = document.getElementById('root');
 if (root) {
-  createRoot(root).render(
-    Page ? <Page /> : <p>{`No kit page "${name ?? ''}". Pages: ${Object.keys(pages).join(', ')}`}</p>,
-  );
+  createRoot(root).render(Page ? <Page /> : <p>{`No kit page "${name ?? ''}". Pages: ${Object.keys(pages).join(', ')}`}</p>);
 }

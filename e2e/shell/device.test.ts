@@ -22,7 +22,12 @@ const IOS_SET_UP = (appId: string) => [
   'iOSSettings [{"kOSSettingsKeyAutoPrompt":false}]',
   'endInit',
 ];
-const ANDROID_SET_UP = (appId: string) => [`startInit ["${appId}"]`, 'inFocusDisplaying [2]', 'handleNotificationOpened ["[function]"]', 'endInit'];
+const ANDROID_SET_UP = (appId: string) => [
+  `startInit ["${appId}"]`,
+  'inFocusDisplaying [2]',
+  'handleNotificationOpened ["[function]"]',
+  'endInit',
+];
 
 async function homeShown(page: Page) {
   await expect(page.getByRole('heading', { name: 'HomePage' })).toBeVisible();
@@ -48,14 +53,23 @@ test.describe('inside the device shell', () => {
     expect((await shell.calls('orientation')).map((call) => [call.method, call.args])).toEqual([['lock', ['portrait-primary']]]);
   });
 
-  test('on iOS: push set-up once at start, with the automatic prompt off, and once per pause, resume and online', async ({ app, page, shell }) => {
+  test('on iOS: push set-up once at start, with the automatic prompt off, and once per pause, resume and online', async ({
+    app,
+    page,
+    shell,
+  }) => {
     await app.seedStore({ settings: pushSettings('ios-app', 'android-app') });
     await shell.install({ platformId: 'ios' });
     await app.open();
     await expect(page.getByRole('heading', { name: 'WelcomePage' })).toBeVisible();
     expect(await setUps(shell)).toEqual(IOS_SET_UP('ios-app'));
     for (const event of ['pause', 'resume', 'online'] as const) await shell.fire(event);
-    expect(await setUps(shell)).toEqual([...IOS_SET_UP('ios-app'), ...IOS_SET_UP('ios-app'), ...IOS_SET_UP('ios-app'), ...IOS_SET_UP('ios-app')]);
+    expect(await setUps(shell)).toEqual([
+      ...IOS_SET_UP('ios-app'),
+      ...IOS_SET_UP('ios-app'),
+      ...IOS_SET_UP('ios-app'),
+      ...IOS_SET_UP('ios-app'),
+    ]);
   });
 
   test('on Android: the Android identifier and no iOS settings', async ({ app, page, shell }) => {
@@ -91,7 +105,12 @@ test.describe('inside the device shell', () => {
   });
 
   test.describe('the data fetcher', () => {
-    test('a resume more than 360000 ms after the last answer asks again; within it does not', async ({ app, page, shell, contentService }) => {
+    test('a resume more than 360000 ms after the last answer asks again; within it does not', async ({
+      app,
+      page,
+      shell,
+      contentService,
+    }) => {
       const stamp = Date.now() - 357_500;
       await app.seedStore({
         onboarding: { isOnboarded: true },

@@ -71,11 +71,7 @@ function positionInit(script: PositionScript) {
     TIMEOUT: 3,
   });
 
-  const getCurrentPosition = (
-    success: PositionCallback,
-    failure?: PositionErrorCallback | null,
-    options?: PositionOptions,
-  ) => {
+  const getCurrentPosition = (success: PositionCallback, failure?: PositionErrorCallback | null, options?: PositionOptions) => {
     state.position.requests.push({ options: options ? { ...options } : undefined, time: Date.now() });
     const answer = state.position.queue.shift() ?? state.position.fallback ?? { hang: true as const };
     const timeout = options?.timeout;
@@ -125,13 +121,22 @@ function shellInit(options: Required<Omit<ShellOptions, 'pushPermission'>> & Pic
     ready: () => undefined,
   });
   const record = (service: string, method: string, args: unknown[]) => {
-    state.calls.push({ service, method, args: JSON.parse(JSON.stringify(args ?? [], (_k, v) => (typeof v === 'function' ? '[function]' : v))), time: Date.now() });
+    state.calls.push({
+      service,
+      method,
+      args: JSON.parse(JSON.stringify(args ?? [], (_k, v) => (typeof v === 'function' ? '[function]' : v))),
+      time: Date.now(),
+    });
   };
 
   // "deviceready" is sticky: a listener added after it fired is called at once.
   let readyFired = false;
   const addEventListener = document.addEventListener.bind(document);
-  document.addEventListener = function (type: string, listener: EventListenerOrEventListenerObject | null, opts?: boolean | AddEventListenerOptions) {
+  document.addEventListener = function (
+    type: string,
+    listener: EventListenerOrEventListenerObject | null,
+    opts?: boolean | AddEventListenerOptions,
+  ) {
     if (type === 'deviceready' && readyFired && listener) {
       const event = new Event('deviceready');
       if (typeof listener === 'function') listener.call(document, event);
@@ -217,7 +222,12 @@ function shellInit(options: Required<Omit<ShellOptions, 'pushPermission'>> & Pic
               callback(
                 permission.state ?? {
                   permissionStatus: { hasPrompted: true, status: permission.accepted ? 2 : 1, state: permission.accepted ? 1 : 2 },
-                  subscriptionStatus: { subscribed: permission.accepted, userSubscriptionSetting: true, userId: 'emulated-user', pushToken: 'emulated-token' },
+                  subscriptionStatus: {
+                    subscribed: permission.accepted,
+                    userSubscriptionSetting: true,
+                    userId: 'emulated-user',
+                    pushToken: 'emulated-token',
+                  },
                 },
               ),
             0,
@@ -284,7 +294,13 @@ export function shellControls(page: Page) {
       page.evaluate((data) => {
         const handlers = window.__emulated?.openedHandlers ?? [];
         const latest = handlers[handlers.length - 1];
-        latest?.({ action: { type: 0 }, notification: { isAppInFocus: false, payload: { notificationID: 'n1', title: 'New release', body: 'A new release', additionalData: data } } });
+        latest?.({
+          action: { type: 0 },
+          notification: {
+            isAppInFocus: false,
+            payload: { notificationID: 'n1', title: 'New release', body: 'A new release', additionalData: data },
+          },
+        });
         return handlers.length;
       }, additionalData),
     positionRequests: () => page.evaluate(() => window.__emulated?.position.requests ?? []),

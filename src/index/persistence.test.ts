@@ -180,7 +180,9 @@ describe('the restore', () => {
   });
 
   it('after a reset the record holds the initial values', async () => {
-    const storage = memoryStorage({ [PERSIST_STORAGE_KEY]: recordOf({ onboarding: { isOnboarded: true }, ageLock: { ageLockEnabled: true } }) });
+    const storage = memoryStorage({
+      [PERSIST_STORAGE_KEY]: recordOf({ onboarding: { isOnboarded: true }, ageLock: { ageLockEnabled: true } }),
+    });
     const store = await startedStore(storage);
     const fresh = createAppStore({ logger: quietLogger }).getState();
     store.dispatch(actions.resetApp());

@@ -30,7 +30,6 @@ const IN_FLIGHT_FLAGS: Partial<Record<SliceName, readonly string[]>> = {
   release: ['isLoading', 'showTimesLoading'],
 };
 
-
 function withoutInFlightFlags(name: SliceName, slice: Record<string, unknown>): Record<string, unknown> {
   const flags = IN_FLIGHT_FLAGS[name] ?? [];
   if (!flags.some((flag) => slice[flag] === true)) return slice;

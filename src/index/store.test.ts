@@ -70,7 +70,10 @@ describe('the console logger', () => {
       settings: JSON.stringify({ childLockPin: { salt: 'SALT-stored', digest: 'DIGEST-stored' }, chosenClassifications: ['U'] }),
       _persist: '{"version":1,"rehydrated":true}',
     });
-    const storage = { getItem: (key: string) => (key === PERSIST_STORAGE_KEY ? stored : null), setItem: () => undefined } as unknown as Storage;
+    const storage = {
+      getItem: (key: string) => (key === PERSIST_STORAGE_KEY ? stored : null),
+      setItem: () => undefined,
+    } as unknown as Storage;
     await startPersistence(store, storage);
     expect(store.getState().settings.childLockPin).toEqual({ salt: 'SALT-stored', digest: 'DIGEST-stored' });
     const written = text();

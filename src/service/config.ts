@@ -12,9 +12,7 @@ function withoutTrailingSlash(origin: string): string {
  * The content service's web origin: every request, the image proxy and every link to the
  * board's pages start with it. A build may point it elsewhere with VITE_CONTENT_ORIGIN.
  */
-export const CONTENT_ORIGIN: string = withoutTrailingSlash(
-  import.meta.env.VITE_CONTENT_ORIGIN?.trim() || PRODUCTION_CONTENT_ORIGIN,
-);
+export const CONTENT_ORIGIN: string = withoutTrailingSlash(import.meta.env.VITE_CONTENT_ORIGIN?.trim() || PRODUCTION_CONTENT_ORIGIN);
 
 /** The push service's application identifier, a build setting. */
 export const PUSH_APP_ID: string = import.meta.env.VITE_ONESIGNAL_APP_ID?.trim() || PLACEHOLDER_PUSH_APP_ID;

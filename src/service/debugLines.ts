@@ -1,6 +1,6 @@
 import { channel } from './debug';
 
-const show = (part: unknown): string => (typeof part === 'string' ? part : JSON.stringify(part) ?? String(part));
+const show = (part: unknown): string => (typeof part === 'string' ? part : (JSON.stringify(part) ?? String(part)));
 
 /** The line as a console shows it: "%s"-style marks of the first part filled from the rest. */
 function formatLine([first, ...rest]: unknown[]): string {

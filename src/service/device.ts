@@ -5,19 +5,11 @@ import { memoizerLog, pushLog } from './debug';
 import { startDataFetcher } from './homeData';
 import { getAppHistory } from './history';
 import { createMemoizerRegistry } from './memoizer';
-import {
-  getPlatformId,
-  getPushPlugin,
-  installEmptyShellIfMissing,
-  lockPortrait,
-  onShellEvent,
-  type ShellEvent,
-} from './shell';
+import { getPlatformId, getPushPlugin, installEmptyShellIfMissing, lockPortrait, onShellEvent, type ShellEvent } from './shell';
 import { isRecord } from '../state/answer';
 
 /** The shell events that set up push notifications again. */
 const PUSH_SET_UP_EVENTS: readonly ShellEvent[] = ['online', 'pause', 'resume', 'deviceready'];
-
 
 /** The path an opened notification carries, when it is an in-app route path. */
 export function notificationPath(event: unknown): { path?: string; ignored?: unknown } {
@@ -67,10 +59,7 @@ export function initPushNotifications(getState: GetState, _dispatch?: StoreHandl
       .startInit(pushAppIdFor(getState, platform))
       .inFocusDisplaying(plugin.OSInFocusDisplayOption?.Notification)
       .handleNotificationOpened(handleNotificationOpened);
-    const configured =
-      platform === 'ios'
-        ? builder.iOSSettings({ kOSSettingsKeyAutoPrompt: false })
-        : builder;
+    const configured = platform === 'ios' ? builder.iOSSettings({ kOSSettingsKeyAutoPrompt: false }) : builder;
     configured.endInit();
   } catch (error) {
     // A plugin that fails must not take the shell event's other listeners with it.

@@ -140,7 +140,11 @@ describe('encodeOpenableAddress', () => {
     ['spaces', 'https://example.org/a b?q=c d', 'https://example.org/a%20b?q=c%20d'],
     ['non-ASCII letters', 'https://example.org/über/café', 'https://example.org/%C3%BCber/caf%C3%A9'],
     ['an existing escape is escaped again', 'https://example.org/a%20b', 'https://example.org/a%2520b'],
-    ['reserved and unreserved marks stay', "https://u@example.org:8/p;x?a=1&b=+$,#h-_.!~*'()", "https://u@example.org:8/p;x?a=1&b=+$,#h-_.!~*'()"],
+    [
+      'reserved and unreserved marks stay',
+      "https://u@example.org:8/p;x?a=1&b=+$,#h-_.!~*'()",
+      "https://u@example.org:8/p;x?a=1&b=+$,#h-_.!~*'()",
+    ],
     ['other marks are escaped', 'https://example.org/<a>"{|}^`\\', 'https://example.org/%3Ca%3E%22%7B%7C%7D%5E%60%5C'],
     ['mailto', 'mailto:info@vemo.co.uk?subject=Hello there', 'mailto:info@vemo.co.uk?subject=Hello%20there'],
     ['tel', 'tel:+44 20 7440 1570', 'tel:+44%2020%207440%201570'],

@@ -25,9 +25,7 @@ afterEach(() => {
 describe('user texts', () => {
   it('are exactly the texts the screens show', () => {
     expect(CONNECTION_TEXT).toBe('There was a problem connecting to the server, please check your network connection');
-    expect(SLOW_NETWORK_TEXT).toBe(
-      'You appear to be on a slow network and your request couldn’t be completed, please try again later.',
-    );
+    expect(SLOW_NETWORK_TEXT).toBe('You appear to be on a slow network and your request couldn’t be completed, please try again later.');
     expect(UNEXPECTED_TEXT).toBe('Something unexpected happened, please try again later.');
   });
 

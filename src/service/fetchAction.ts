@@ -5,8 +5,7 @@ import { requestGraphql } from './graphqlClient';
 
 /** The user texts of a failed request, exactly as the screens show them. */
 export const CONNECTION_TEXT = 'There was a problem connecting to the server, please check your network connection';
-export const SLOW_NETWORK_TEXT =
-  'You appear to be on a slow network and your request couldn\u2019t be completed, please try again later.';
+export const SLOW_NETWORK_TEXT = 'You appear to be on a slow network and your request couldn\u2019t be completed, please try again later.';
 export const UNEXPECTED_TEXT = 'Something unexpected happened, please try again later.';
 
 function field(error: unknown, name: 'name' | 'message'): unknown {

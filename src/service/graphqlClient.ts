@@ -33,7 +33,6 @@ function connectionFailure(cause: unknown): Error {
   return new TypeError(CONNECTION_FAILURE_MESSAGE, { cause });
 }
 
-
 /**
  * Posts a query and its variables to the content service's GraphQL endpoint and gives the
  * answer's data. Fails on a connection failure, a failure status, an answer that is not

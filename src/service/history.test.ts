@@ -80,7 +80,10 @@ describe('the app history', () => {
     history.listen(describeUpdate('l'));
     history.back();
     await nextEvent('popstate');
-    expect(history.location).toMatchObject({ pathname: '/pin', state: { task: 'check', destination: '/settings/age-restricted-classifications' } });
+    expect(history.location).toMatchObject({
+      pathname: '/pin',
+      state: { task: 'check', destination: '/settings/age-restricted-classifications' },
+    });
     expect(window.history.state).toMatchObject({ usr: { task: 'check' } });
     history.forward();
     await nextEvent('popstate');

@@ -75,9 +75,27 @@ describe('requestPosition', () => {
 describe('refreshLocation outcomes', () => {
   it.each([
     ['found at once', [found], [true], ['LOCATION_SET_STATUS', 'USER_SET_LOCATION'], { locationPermissionStatus: 'accepted', ...found }],
-    ['high accuracy timed out, retry found', [{ code: 3 }, found], [true, false], ['LOCATION_SET_STATUS', 'USER_SET_LOCATION'], { ...found }],
-    ['refused at once: no second attempt', [{ code: 1 }], [true], ['LOCATION_SET_STATUS'], { locationPermissionStatus: 'denied', latitude: 1, longitude: 2 }],
-    ['unavailable, then refused', [{ code: 2 }, { code: 1 }], [true, false], ['LOCATION_SET_STATUS'], { locationPermissionStatus: 'denied' }],
+    [
+      'high accuracy timed out, retry found',
+      [{ code: 3 }, found],
+      [true, false],
+      ['LOCATION_SET_STATUS', 'USER_SET_LOCATION'],
+      { ...found },
+    ],
+    [
+      'refused at once: no second attempt',
+      [{ code: 1 }],
+      [true],
+      ['LOCATION_SET_STATUS'],
+      { locationPermissionStatus: 'denied', latitude: 1, longitude: 2 },
+    ],
+    [
+      'unavailable, then refused',
+      [{ code: 2 }, { code: 1 }],
+      [true, false],
+      ['LOCATION_SET_STATUS'],
+      { locationPermissionStatus: 'denied' },
+    ],
     [
       'both timed out',
       [{ code: 3 }, { code: 3 }],
@@ -85,10 +103,22 @@ describe('refreshLocation outcomes', () => {
       ['LOCATION_SET_STATUS', 'USER_TIMEOUT_LOCATION'],
       { locationPermissionStatus: 'accepted', latitude: 1, longitude: 2 },
     ],
-    ['unavailable twice', [{ code: 2 }, { code: 2 }], [true, false], ['LOCATION_SET_STATUS', 'USER_TIMEOUT_LOCATION'], { locationPermissionStatus: 'accepted' }],
+    [
+      'unavailable twice',
+      [{ code: 2 }, { code: 2 }],
+      [true, false],
+      ['LOCATION_SET_STATUS', 'USER_TIMEOUT_LOCATION'],
+      { locationPermissionStatus: 'accepted' },
+    ],
     ['an error of another kind on the retry', [{ code: 3 }, { code: 7 }], [true, false], [], { locationPermissionStatus: null }],
     ['a service that throws', [{ throws: true }, { throws: true }], [true, false], [], { locationPermissionStatus: null }],
-    ['an answer without coordinates twice', [{ noCoords: true }, { noCoords: true }], [true, false], [], { locationPermissionStatus: null }],
+    [
+      'an answer without coordinates twice',
+      [{ noCoords: true }, { noCoords: true }],
+      [true, false],
+      [],
+      { locationPermissionStatus: null },
+    ],
     [
       'an answer without coordinates, then a position',
       [{ noCoords: true }, found],

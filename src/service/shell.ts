@@ -103,8 +103,7 @@ export function onShellEvent(event: ShellEvent, listener: () => void): void {
 /** Locks the screen to upright portrait where the device allows it; the outcome is not awaited. */
 export function lockPortrait(): void {
   const orientation = (typeof screen !== 'undefined' ? screen.orientation : undefined) as
-    | (ScreenOrientation & { lock?: (kind: string) => Promise<void> })
-    | undefined;
+    (ScreenOrientation & { lock?: (kind: string) => Promise<void> }) | undefined;
   if (!orientation || typeof orientation.lock !== 'function') return;
   try {
     // A plain browser refuses the lock outside full screen; that is of no interest here.

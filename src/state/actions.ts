@@ -50,12 +50,8 @@ export interface RatingListPayload {
 export function createFetchFamily<Prefix extends string>(prefix: Prefix) {
   return {
     start: createAction(`${prefix}_FETCH_START` as `${Prefix}_FETCH_START`),
-    success: createAction<FetchSuccessPayload, `${Prefix}_FETCH_SUCCESS`>(
-      `${prefix}_FETCH_SUCCESS` as `${Prefix}_FETCH_SUCCESS`,
-    ),
-    failure: createAction<FetchFailurePayload, `${Prefix}_FETCH_FAILURE`>(
-      `${prefix}_FETCH_FAILURE` as `${Prefix}_FETCH_FAILURE`,
-    ),
+    success: createAction<FetchSuccessPayload, `${Prefix}_FETCH_SUCCESS`>(`${prefix}_FETCH_SUCCESS` as `${Prefix}_FETCH_SUCCESS`),
+    failure: createAction<FetchFailurePayload, `${Prefix}_FETCH_FAILURE`>(`${prefix}_FETCH_FAILURE` as `${Prefix}_FETCH_FAILURE`),
   };
 }
 
@@ -71,12 +67,8 @@ export const navigationForward = createAction('NAVIGATION_FORWARD');
 export const navigationBack = createAction('NAVIGATION_BACK');
 
 export const setChosenClassifications = createAction<RatingListPayload>('SET_CHOSEN_CLASSIFICATIONS');
-export const setAgeRestrictedClassificationsSuccessAction = createAction<RatingListPayload>(
-  'SET_AGE_RESTRICTED_CLASSIFICATIONS_SUCCESS',
-);
-export const setFilteredClassifications = createAction<{ readonly ratings: readonly RatingCode[] }>(
-  'SET_FILTERED_CLASSIFICATIONS',
-);
+export const setAgeRestrictedClassificationsSuccessAction = createAction<RatingListPayload>('SET_AGE_RESTRICTED_CLASSIFICATIONS_SUCCESS');
+export const setFilteredClassifications = createAction<{ readonly ratings: readonly RatingCode[] }>('SET_FILTERED_CLASSIFICATIONS');
 export const setChildLockPin = createAction<{ readonly pin: PinRecord }>('SET_CHILD_LOCK_PIN');
 export const enableAgeLock = createAction('ENABLE_AGE_LOCK');
 export const disableAgeLock = createAction('DISABLE_AGE_LOCK');
@@ -87,9 +79,7 @@ export const onboardingReset = createAction('ONBOARDING_RESET');
 export const clearSearchSuggestions = createAction('CLEAR_SEARCH_SUGGESTIONS');
 
 export const userStartLocation = createAction('USER_START_LOCATION');
-export const locationSetStatus = createAction<{ readonly locationPermissionStatus: LocationPermissionStatus }>(
-  'LOCATION_SET_STATUS',
-);
+export const locationSetStatus = createAction<{ readonly locationPermissionStatus: LocationPermissionStatus }>('LOCATION_SET_STATUS');
 export const userSetLocation = createAction<{ readonly location: Coordinates }>('USER_SET_LOCATION');
 export const userTimeoutLocation = createAction('USER_TIMEOUT_LOCATION');
 

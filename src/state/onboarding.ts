@@ -8,7 +8,5 @@ export interface OnboardingState {
 export const onboardingInitialState: OnboardingState = { isOnboarded: false };
 
 export const onboardingReducer = createReducer(onboardingInitialState, (builder) => {
-  builder
-    .addCase(onboardingComplete, (state) => ({ ...state, isOnboarded: true }))
-    .addCase(onboardingReset, () => onboardingInitialState);
+  builder.addCase(onboardingComplete, (state) => ({ ...state, isOnboarded: true })).addCase(onboardingReset, () => onboardingInitialState);
 });

@@ -93,10 +93,30 @@ describe('rating lists and the age lock', () => {
   const child = ['U'];
 
   it.each([
-    ['lock off, chosen list saved', false, 'chosen', { chosenClassifications: chosen, ageRestrictedClassifications: [], filteredClassifications: chosen }],
-    ['lock off, child list saved', false, 'child', { chosenClassifications: [], ageRestrictedClassifications: child, filteredClassifications: [] }],
-    ['lock on, child list saved', true, 'child', { chosenClassifications: [], ageRestrictedClassifications: child, filteredClassifications: child }],
-    ['lock on, chosen list saved', true, 'chosen', { chosenClassifications: chosen, ageRestrictedClassifications: [], filteredClassifications: [] }],
+    [
+      'lock off, chosen list saved',
+      false,
+      'chosen',
+      { chosenClassifications: chosen, ageRestrictedClassifications: [], filteredClassifications: chosen },
+    ],
+    [
+      'lock off, child list saved',
+      false,
+      'child',
+      { chosenClassifications: [], ageRestrictedClassifications: child, filteredClassifications: [] },
+    ],
+    [
+      'lock on, child list saved',
+      true,
+      'child',
+      { chosenClassifications: [], ageRestrictedClassifications: child, filteredClassifications: child },
+    ],
+    [
+      'lock on, chosen list saved',
+      true,
+      'chosen',
+      { chosenClassifications: chosen, ageRestrictedClassifications: [], filteredClassifications: [] },
+    ],
   ] as const)('%s', (_name, locked, list, expected) => {
     const action =
       list === 'chosen'
@@ -126,7 +146,10 @@ describe('rating lists and the age lock', () => {
 
   it.each([
     ['SET_CHOSEN_CLASSIFICATIONS', () => setChosenClassificationsAction([], false)],
-    ['SET_AGE_RESTRICTED_CLASSIFICATIONS_SUCCESS', () => actions.setAgeRestrictedClassificationsSuccessAction({ ratings: [], ageLockEnabled: false })],
+    [
+      'SET_AGE_RESTRICTED_CLASSIFICATIONS_SUCCESS',
+      () => actions.setAgeRestrictedClassificationsSuccessAction({ ratings: [], ageLockEnabled: false }),
+    ],
     ['ENABLE_AGE_LOCK', () => actions.enableAgeLock()],
     ['DISABLE_AGE_LOCK', () => actions.disableAgeLock()],
   ])('%s invalidates the home data, even when nothing really changed', (type, make) => {
@@ -179,14 +202,26 @@ describe('navigation and onboarding', () => {
 describe('location', () => {
   it.each([
     ['USER_START_LOCATION', [actions.userStartLocation()], { asked: true, isLoading: true }],
-    ['status accepted keeps loading', [setLocationStatus('accepted')], { asked: true, locationPermissionStatus: 'accepted', isLoading: true }],
-    ['status denied stops loading', [actions.userStartLocation(), setLocationStatus('denied')], { asked: true, locationPermissionStatus: 'denied', isLoading: false }],
+    [
+      'status accepted keeps loading',
+      [setLocationStatus('accepted')],
+      { asked: true, locationPermissionStatus: 'accepted', isLoading: true },
+    ],
+    [
+      'status denied stops loading',
+      [actions.userStartLocation(), setLocationStatus('denied')],
+      { asked: true, locationPermissionStatus: 'denied', isLoading: false },
+    ],
     [
       'a position ends the loading',
       [setLocationStatus('accepted'), setUserLocation({ latitude: 51.5, longitude: -0.12 })],
       { latitude: 51.5, longitude: -0.12, isLoading: false },
     ],
-    ['a time-out ends the loading', [setLocationStatus('accepted'), actions.userTimeoutLocation()], { isLoading: false, latitude: 0, longitude: 0 }],
+    [
+      'a time-out ends the loading',
+      [setLocationStatus('accepted'), actions.userTimeoutLocation()],
+      { isLoading: false, latitude: 0, longitude: 0 },
+    ],
   ] as const)('%s', (_name, list, expected) => {
     expect(run(...list).location).toMatchObject(expected);
   });
@@ -204,7 +239,12 @@ describe('fetch families', () => {
     expect(done.home.lastRequestedDate).toBeGreaterThanOrEqual(before);
     expect(done.home.isLoading).toBe(false);
     const failed = reducer(reducer(done, actions.homeDataFetchActions.start()), actions.homeDataFetchActions.failure(failure('bad')));
-    expect(failed.home).toMatchObject({ isLoading: false, error: 'bad', results: done.home.results, lastRequestedDate: done.home.lastRequestedDate });
+    expect(failed.home).toMatchObject({
+      isLoading: false,
+      error: 'bad',
+      results: done.home.results,
+      lastRequestedDate: done.home.lastRequestedDate,
+    });
   });
 
   it.each([
@@ -233,7 +273,10 @@ describe('fetch families', () => {
     expect(() =>
       reducer(state, actions.searchSuggestionsFetchActions.success({ body: { autocomplete: null }, request: { query: 'q', vars: {} } })),
     ).toThrow();
-    expect(reducer(state, actions.searchSuggestionsFetchActions.failure(failure('x'))).searchSuggestions).toMatchObject({ error: 'x', results: rows });
+    expect(reducer(state, actions.searchSuggestionsFetchActions.failure(failure('x'))).searchSuggestions).toMatchObject({
+      error: 'x',
+      results: rows,
+    });
     expect(reducer(state, actions.clearSearchSuggestions()).searchSuggestions).toEqual(initial.searchSuggestions);
   });
 
@@ -267,7 +310,9 @@ describe('fetch families', () => {
     });
 
     it('a missing search member raises', () => {
-      expect(() => reducer(first, actions.searchFetchActions.success({ body: { search: null }, request: { query: 'q', vars: { page: 1 } } }))).toThrow();
+      expect(() =>
+        reducer(first, actions.searchFetchActions.success({ body: { search: null }, request: { query: 'q', vars: { page: 1 } } })),
+      ).toThrow();
     });
 
     it('searchComplete stays true after a later failure; the clear resets it and the facets chosen', () => {

@@ -39,12 +39,7 @@ export function encodePng({ width, height, channels, pixels }) {
   header.writeUInt32BE(height, 4);
   header[8] = 8; // bit depth
   header[9] = channels === 4 ? 6 : 2; // RGBA or RGB
-  return Buffer.concat([
-    SIGNATURE,
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return Buffer.concat([SIGNATURE, chunk('IHDR', header), chunk('IDAT', deflateSync(rows, { level: 9 })), chunk('IEND', Buffer.alloc(0))]);
 }
 
 function paeth(a, b, c) {

@@ -34,7 +34,12 @@ export default function ExpanderKit() {
         </Expander>
       </div>
       <div data-testid="configured">
-        <Expander title="Episode 1" classification="PG" options={{ spacious: true, classificationFirst: true, titlesStacked: true, iconConfig: { open: 'plus', close: 'minus' } }} subtitle="The beginning">
+        <Expander
+          title="Episode 1"
+          classification="PG"
+          options={{ spacious: true, classificationFirst: true, titlesStacked: true, iconConfig: { open: 'plus', close: 'minus' } }}
+          subtitle="The beginning"
+        >
           <Block height={50} testId="configured-block" />
         </Expander>
       </div>

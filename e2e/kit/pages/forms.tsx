@@ -58,10 +58,26 @@ function Checks() {
         </CheckControl>
       ))}
       <output data-testid="size">{size}</output>
-      <CheckControl type="checkbox" id="disabled-ticked" name="off" value="1" disabled checked onChange={() => setChanges((count) => count + 1)}>
+      <CheckControl
+        type="checkbox"
+        id="disabled-ticked"
+        name="off"
+        value="1"
+        disabled
+        checked
+        onChange={() => setChanges((count) => count + 1)}
+      >
         Disabled ticked
       </CheckControl>
-      <CheckControl type="radio" id="disabled-radio" name="off-radio" value="1" disabled checked onChange={() => setChanges((count) => count + 1)}>
+      <CheckControl
+        type="radio"
+        id="disabled-radio"
+        name="off-radio"
+        value="1"
+        disabled
+        checked
+        onChange={() => setChanges((count) => count + 1)}
+      >
         Disabled radio
       </CheckControl>
     </Block>
@@ -146,7 +162,14 @@ function Fields() {
         </CheckControl>
       </FieldTemplate>
       <FieldTemplate controlName="postcode" hideLabel status="error" label="Postcode" feedback="Postcode is required">
-        <TextControl id="postcode" name="postcode" type="postcode" placeholder="Enter postcode" value={postcode} onChange={(event) => setPostcode(event.target.value)} />
+        <TextControl
+          id="postcode"
+          name="postcode"
+          type="postcode"
+          placeholder="Enter postcode"
+          value={postcode}
+          onChange={(event) => setPostcode(event.target.value)}
+        />
       </FieldTemplate>
       {STATUSES.map((status) => (
         <TextControl key={status} id={`text-${status}`} name={`text-${status}`} status={status} />

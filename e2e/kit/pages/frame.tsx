@@ -54,8 +54,7 @@ function Page({ history }: { history: AppHistory }) {
       {location.pathname === '/settings/developer' ? <PageNavigation title="Developer" to="/settings" /> : null}
       <p data-testid="page">{location.pathname + location.search}</p>
       <p data-testid="direction">{forwards ? 'forward' : 'back'}</p>
-      <SmartLink to="/release/b">Open release b</SmartLink>{' '}
-      <SmartLink to="/settings/developer">Open developer</SmartLink>{' '}
+      <SmartLink to="/release/b">Open release b</SmartLink> <SmartLink to="/settings/developer">Open developer</SmartLink>{' '}
       <SmartLink to="/pin">Open pin</SmartLink>{' '}
       <button type="button" onClick={() => history.replace(`${location.pathname}?s=1`)}>
         Replace entry

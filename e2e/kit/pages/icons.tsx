@@ -22,7 +22,15 @@ function Preview() {
     <div style={scroller}>
       <div
         data-testid="preview"
-        style={{ display: 'grid', gridTemplateColumns: 'repeat(8, 150px)', gap: 6, padding: 8, width: 'max-content', background: '#fff', color: '#374a52' }}
+        style={{
+          display: 'grid',
+          gridTemplateColumns: 'repeat(8, 150px)',
+          gap: 6,
+          padding: 8,
+          width: 'max-content',
+          background: '#fff',
+          color: '#374a52',
+        }}
       >
         {iconNames.map((name) => (
           <figure
@@ -41,7 +49,9 @@ function Preview() {
               <Icon type={name} a11yText={name} {...sized(name, 24)} />
               <Icon type={name} a11yText={name} {...sized(name, 67)} />
             </div>
-            <figcaption style={{ font: '11px/1.2 sans-serif', color: onDark(name) ? '#fff' : '#000', wordBreak: 'break-all' }}>{name}</figcaption>
+            <figcaption style={{ font: '11px/1.2 sans-serif', color: onDark(name) ? '#fff' : '#000', wordBreak: 'break-all' }}>
+              {name}
+            </figcaption>
           </figure>
         ))}
       </div>
@@ -77,7 +87,18 @@ function Cases() {
           <Icon type="rating-12" a11yText="hidden 12" width={200} />
           <Icon type="rating-u" a11yText="hidden U" width={180} />
         </div>
-        {['rating-12', 'rating-12', 'rating-12', 'rating-u', 'rating-u', 'rating-u', 'rating-pg', 'rating-15', 'rating-18', 'rating-12a'].map((type, i) => (
+        {[
+          'rating-12',
+          'rating-12',
+          'rating-12',
+          'rating-u',
+          'rating-u',
+          'rating-u',
+          'rating-pg',
+          'rating-15',
+          'rating-18',
+          'rating-12a',
+        ].map((type, i) => (
           <span key={i} data-badge={type}>
             <Icon type={type as IconType} a11yText={type} width={type === 'rating-u' || type === 'rating-pg' ? 180 : 200} />
           </span>

@@ -81,7 +81,11 @@ export default function Layout() {
         </p>
         <h3 className="prose-h3">Third level</h3>
         <p>
-          A <a href="https://outside.example/" className="prose-link">link</a> and a{' '}
+          A{' '}
+          <a href="https://outside.example/" className="prose-link">
+            link
+          </a>{' '}
+          and a{' '}
           <a href="https://outside.example/" className="prose-backed-link" style={{ backgroundColor: 'rgb(1, 2, 3)' }}>
             link on a ground of its own
           </a>

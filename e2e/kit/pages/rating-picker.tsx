@@ -8,7 +8,9 @@ const params = new URLSearchParams(window.location.search);
 const codes = (name: string) => (params.has(name) ? (params.get(name) as string).split(',').filter(Boolean) : undefined);
 
 const ratings = codes('ratings');
-const subLabels = params.has('subLabels') ? Object.fromEntries((ratings ?? ['U', 'PG', '12A', '12', '15']).slice(0, -1).map((code, index) => [code, `(${index + 1})`])) : undefined;
+const subLabels = params.has('subLabels')
+  ? Object.fromEntries((ratings ?? ['U', 'PG', '12A', '12', '15']).slice(0, -1).map((code, index) => [code, `(${index + 1})`]))
+  : undefined;
 
 export default function RatingPickerKit() {
   const [selected, setSelected] = useState<string[]>(codes('selected') ?? []);

@@ -1,7 +1,20 @@
 // Every step of the type scale, the modifiers and the base style's text rules.
 import Type, { type TypeSize } from '../../../src/component/Primitive/Type/Type';
 
-const SIZES: TypeSize[] = ['display3', 'display2', 'display1', 'display0', 'title-large', 'title', 'title-small', 'subtitle', 'base-large', 'base', 'small', 'tiny'];
+const SIZES: TypeSize[] = [
+  'display3',
+  'display2',
+  'display1',
+  'display0',
+  'title-large',
+  'title',
+  'title-small',
+  'subtitle',
+  'base-large',
+  'base',
+  'small',
+  'tiny',
+];
 
 export default function TypeScale() {
   return (
@@ -42,7 +55,10 @@ export default function TypeScale() {
         </Type>
       </div>
       <p className="body-text">
-        Body text with <b className="bold-word">bold</b>, <a href="#nowhere" className="plain-link">a link</a>
+        Body text with <b className="bold-word">bold</b>,{' '}
+        <a href="#nowhere" className="plain-link">
+          a link
+        </a>
         <sup className="sup">2</sup>
       </p>
       <Type size="display2" className="heading-host">

@@ -24,7 +24,9 @@ describe('the theme partials', () => {
   });
 
   it('a display size brings its face and weight', () => {
-    expect(compile(`@use 'type'; .t { @include type.type-size(display0); }`)).toMatch(/^\.t\{font-family:"yorkten-slab-normal",sans-serif;font-weight:500;font-size:18px;line-height:24px\}/);
+    expect(compile(`@use 'type'; .t { @include type.type-size(display0); }`)).toMatch(
+      /^\.t\{font-family:"yorkten-slab-normal",sans-serif;font-weight:500;font-size:18px;line-height:24px\}/,
+    );
   });
 
   it('an unknown size is an error at build time', () => {
@@ -32,7 +34,9 @@ describe('the theme partials', () => {
   });
 
   it.each([['tablet'], ['550'], ['550px']])('from(%s) is the 550 px lower bound, included', (width) => {
-    expect(compile(`@use 'breakpoints' as *; .x { @include from(${width}) { color: red; } }`)).toBe('@media(min-width: 550px){.x{color:red}}');
+    expect(compile(`@use 'breakpoints' as *; .x { @include from(${width}) { color: red; } }`)).toBe(
+      '@media(min-width: 550px){.x{color:red}}',
+    );
   });
 
   it('a number that is no shared breakpoint is refused; a one-off width is given in px', () => {
@@ -49,7 +53,11 @@ describe('the theme partials', () => {
   });
 
   it('status colours and the safe-area insets by name', () => {
-    const css = compile(`@use 'theme' as *; .e { color: status-colour(error); } .top { @include space-for-notch; } .bar { @include space-for-home-indicator(8px); }`);
-    expect(css).toBe('.e{color:#b71c1c}.top{padding-top:calc(env(safe-area-inset-top, 0px) + 0px)}.bar{padding-bottom:calc(env(safe-area-inset-bottom, 0px) + 8px)}');
+    const css = compile(
+      `@use 'theme' as *; .e { color: status-colour(error); } .top { @include space-for-notch; } .bar { @include space-for-home-indicator(8px); }`,
+    );
+    expect(css).toBe(
+      '.e{color:#b71c1c}.top{padding-top:calc(env(safe-area-inset-top, 0px) + 0px)}.bar{padding-bottom:calc(env(safe-area-inset-bottom, 0px) + 8px)}',
+    );
   });
 });

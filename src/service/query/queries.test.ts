@@ -94,7 +94,10 @@ describe('query documents', () => {
     const misspelt = resourceQuery.replace('trailerYoutubeId', 'trailerYouTubeId');
     expect(validate(schema, parse(misspelt))).not.toHaveLength(0);
     // Overview issues carry no strength switch; only details do.
-    const misplaced = resourceQuery.replace('description\n        }\n        details', 'description\n          hideStrengthIndicator\n        }\n        details');
+    const misplaced = resourceQuery.replace(
+      'description\n        }\n        details',
+      'description\n          hideStrengthIndicator\n        }\n        details',
+    );
     expect(misplaced).not.toBe(resourceQuery);
     expect(validate(schema, parse(misplaced))).not.toHaveLength(0);
   });
@@ -102,7 +105,9 @@ describe('query documents', () => {
   it('the home query binds the ratings to both lists and the position to the cinema list only', () => {
     const compact = mobileHomePageQuery.replace(/\s+/g, ' ');
     expect(compact).toContain('mobilePanels { name title description link linkText images { main_5x3_400 { url } } }');
-    expect(compact).toContain('recentlyRated(ratings: $ratings) { releases { _id classification classificationDate title shortFormInsight slug images { _451 { url } } } }');
+    expect(compact).toContain(
+      'recentlyRated(ratings: $ratings) { releases { _id classification classificationDate title shortFormInsight slug images { _451 { url } } } }',
+    );
     expect(compact).toContain(
       'releasesInCinema(ratings: $ratings, latitude: $latitude, longitude: $longitude) { releases { _id classification showTime { time link } classificationDate title shortFormInsight slug images { _451 { url } } } siteName }',
     );
@@ -133,13 +138,49 @@ describe('query documents', () => {
     expect(fragment.typeCondition?.name.value).toBe('Release');
     const fields = fragment.selectionSet.selections.map((selection) => (selection.kind === Kind.FIELD ? selection.name.value : ''));
     expect(fields).toEqual([
-      '_id', 'externalId', 'type', 'slug', 'title', 'episodeTitle', 'shortFormInsight', 'synopsis', 'genre',
-      'distributor', 'durationSeconds', 'cutDurationSeconds', 'cutsSummary', 'mxfReleaseId', 'vemoReference',
-      'releaseType', 'version', 'VMCutsInfo', 'paperworkRemarks', 'cast', 'directors', 'mediaType', 'releaseDate',
-      'classification', 'classificationDate', 'classificationUse', 'rejectedDate', 'rejectionExplanation',
-      'rawLongFormInsights', 'visualAdviceLayer', 'preCuts', 'posterUri', 'sourceUri', 'trailerYoutubeId',
-      'currentlyShowingInCinema', 'images', 'primaryAsset', 'features', 'videos', 'adverts', 'valueAddedMedia',
-      'trailers', 'seasons',
+      '_id',
+      'externalId',
+      'type',
+      'slug',
+      'title',
+      'episodeTitle',
+      'shortFormInsight',
+      'synopsis',
+      'genre',
+      'distributor',
+      'durationSeconds',
+      'cutDurationSeconds',
+      'cutsSummary',
+      'mxfReleaseId',
+      'vemoReference',
+      'releaseType',
+      'version',
+      'VMCutsInfo',
+      'paperworkRemarks',
+      'cast',
+      'directors',
+      'mediaType',
+      'releaseDate',
+      'classification',
+      'classificationDate',
+      'classificationUse',
+      'rejectedDate',
+      'rejectionExplanation',
+      'rawLongFormInsights',
+      'visualAdviceLayer',
+      'preCuts',
+      'posterUri',
+      'sourceUri',
+      'trailerYoutubeId',
+      'currentlyShowingInCinema',
+      'images',
+      'primaryAsset',
+      'features',
+      'videos',
+      'adverts',
+      'valueAddedMedia',
+      'trailers',
+      'seasons',
     ]);
     const compact = resourceQuery.replace(/\s+/g, ' ');
     // Bonus material carries no summary; adverts and trailers carry no advice.

@@ -179,7 +179,8 @@ function ucBadge() {
 
 export const drawings = {
   'rating-u': () => triangleBadge('rating-u', '#0AC700', 'U', { glyphHeight: 30, textWidth: 0.25, centreY: 54.5 }),
-  'rating-pg': () => triangleBadge('rating-pg', '#FBAD00', 'PG', { glyphHeight: 23, textWidth: 0.48, centreY: 57.5, shiftX: 0.8, stretch: 1.2 }),
+  'rating-pg': () =>
+    triangleBadge('rating-pg', '#FBAD00', 'PG', { glyphHeight: 23, textWidth: 0.48, centreY: 57.5, shiftX: 0.8, stretch: 1.2 }),
   'rating-12a': () => circleBadge('rating-12a', '#FF7D13', '12A', 0.78),
   'rating-12': () => circleBadge('rating-12', '#FF7D13', '12', 0.45),
   'rating-15': () => circleBadge('rating-15', '#FB4F93', '15', 0.45),
@@ -187,7 +188,10 @@ export const drawings = {
   'rating-r18': () => r18Badge(),
   'rating-a': () => {
     const letter = letterBadge(28.35, 28.35, 'A', { widthShare: 0.68, heightShare: 0.73 });
-    return svg({ width: 28.35, height: 28.35 }, [path(rect(0, 0, 28.35, 28.35), { fill: HISTORIC }), path(letter.contours, { fill: '#fff' })]);
+    return svg({ width: 28.35, height: 28.35 }, [
+      path(rect(0, 0, 28.35, 28.35), { fill: HISTORIC }),
+      path(letter.contours, { fill: '#fff' }),
+    ]);
   },
   'rating-aa': () => {
     const letters = letterBadge(28.35, 28.35, 'AA', { widthShare: 0.92, heightShare: 0.47 });
@@ -199,14 +203,26 @@ export const drawings = {
   },
   'rating-x': () => {
     const letter = letterBadge(31.57, 28.35, 'X', { widthShare: 0.83, heightShare: 0.61 });
-    return svg({ width: 31.57, height: 28.35 }, [path(rect(0, 0, 31.57, 28.35), { fill: HISTORIC }), path(letter.contours, { fill: '#fff' })]);
+    return svg({ width: 31.57, height: 28.35 }, [
+      path(rect(0, 0, 31.57, 28.35), { fill: HISTORIC }),
+      path(letter.contours, { fill: '#fff' }),
+    ]);
   },
   'rating-h': () => {
     const w = 26.77;
     const h = 30.35;
     const cut = 4.2;
     const plate = roundedPolygon(
-      [pt(1 + cut, 1), pt(w - 1 - cut, 1), pt(w - 1, 1 + cut), pt(w - 1, h - 1 - cut), pt(w - 1 - cut, h - 1), pt(1 + cut, h - 1), pt(1, h - 1 - cut), pt(1, 1 + cut)],
+      [
+        pt(1 + cut, 1),
+        pt(w - 1 - cut, 1),
+        pt(w - 1, 1 + cut),
+        pt(w - 1, h - 1 - cut),
+        pt(w - 1 - cut, h - 1),
+        pt(1 + cut, h - 1),
+        pt(1, h - 1 - cut),
+        pt(1, 1 + cut),
+      ],
       0.9,
     );
     const letter = letterBadge(w, h, 'H', { widthShare: 0.5, heightShare: 0.52 });
@@ -218,4 +234,3 @@ export const drawings = {
   'rating-na': () => naBadge(),
   'rating-uc': () => ucBadge(),
 };
-

@@ -161,7 +161,9 @@ export const drawings = {
   'access-time': () => {
     // The clapper is striped like the top of the board and raised on its hinge at the left.
     const stripes = (top, height) =>
-      [0, 1, 2, 3].map((i) => polygon([pt(5.4 + i * 5, top), pt(8 + i * 5, top), pt(6.5 + i * 5, top + height), pt(3.9 + i * 5, top + height)]));
+      [0, 1, 2, 3].map((i) =>
+        polygon([pt(5.4 + i * 5, top), pt(8 + i * 5, top), pt(6.5 + i * 5, top + height), pt(3.9 + i * 5, top + height)]),
+      );
     const clapper = transform(withHoles(rect(2.5, 11.6, 21.5, 3), stripes(11.6, 3)), rotate(-17, 2.5, 14.6));
     const board = withHoles(roundedRect(2.5, 15.4, 21.5, 14.2, 1.6), stripes(16.2, 2.8));
     return svg({ width: 32, height: 32 }, [
@@ -177,8 +179,7 @@ export const drawings = {
       path(union(rect(24, 18.25, 16, 3.5), rect(30.25, 12, 3.5, 16)), { fill: TEAL }),
     ]),
 
-  add: () =>
-    svg({ width: 24, height: 24 }, [unfilledBox(24, 24), path(union(rect(5, 11, 14, 2), rect(11, 5, 2, 14)))]),
+  add: () => svg({ width: 24, height: 24 }, [unfilledBox(24, 24), path(union(rect(5, 11, 14, 2), rect(11, 5, 2, 14)))]),
 
   'arrow-left': () =>
     svg({ width: 16, height: 16 }, [
@@ -219,7 +220,8 @@ export const drawings = {
 
   'chevron-left': () => svg({ width: 24, height: 24 }, [path(chevron([pt(14.8, 6.2), pt(9, 12), pt(14.8, 17.8)], 2.2))]),
 
-  'chevron-right': () => svg({ width: 40, height: 40 }, [path(chevron([pt(16.8, 12.5), pt(24.2, 20), pt(16.8, 27.5)], 2.6), { fill: BLACK })]),
+  'chevron-right': () =>
+    svg({ width: 40, height: 40 }, [path(chevron([pt(16.8, 12.5), pt(24.2, 20), pt(16.8, 27.5)], 2.6), { fill: BLACK })]),
 
   'chevron-up--teal': () =>
     svg({ width: 24, height: 14, fill: 'none' }, [path(chevron([pt(2.6, 11.4), pt(12, 3.1), pt(21.4, 11.4)], 4.4), { fill: TEAL })]),
@@ -237,7 +239,8 @@ export const drawings = {
       path(union(strokePolyline([pt(14, 6.2), pt(14, 14), pt(19.6, 17.2)], 2.2, { cap: 'round' })), { fill: BLACK }),
     ]),
 
-  close: () => svg({ width: 24, height: 24 }, [path(union(bar(pt(5.4, 5.4), pt(18.6, 18.6), 2.2), bar(pt(18.6, 5.4), pt(5.4, 18.6), 2.2)))]),
+  close: () =>
+    svg({ width: 24, height: 24 }, [path(union(bar(pt(5.4, 5.4), pt(18.6, 18.6), 2.2), bar(pt(18.6, 5.4), pt(5.4, 18.6), 2.2)))]),
 
   download: () =>
     svg({ width: 40, height: 40 }, [
@@ -255,8 +258,18 @@ export const drawings = {
     const c = pt(256, 256);
     const foot = (x) => 256 + Math.sqrt(256 * 256 - (x - 256) * (x - 256));
     const f = letterF({
-      a: 226, b: 300, bottom: [foot(226), foot(300)], barTop: 232, barBottom: 296, barLeft: 176, barRight: 348,
-      top: 92, hookRight: 346, hookBottom: 154, outerR: 84, innerR: 30,
+      a: 226,
+      b: 300,
+      bottom: [foot(226), foot(300)],
+      barTop: 232,
+      barBottom: 296,
+      barLeft: 176,
+      barRight: 348,
+      top: 92,
+      hookRight: 346,
+      hookBottom: 154,
+      outerR: 84,
+      innerR: 30,
     });
     // The letter runs down to the disc's edge, so it is one notch in the disc's outline.
     const shape = contour(f.start);
@@ -269,8 +282,18 @@ export const drawings = {
     const s = 135.47;
     const k = s / 512;
     const f = letterF({
-      a: 262 * k, b: 336 * k, bottom: s, barTop: 268 * k, barBottom: 332 * k, barLeft: 212 * k, barRight: 384 * k,
-      top: 110 * k, hookRight: 392 * k, hookBottom: 172 * k, outerR: 84 * k, innerR: 30 * k,
+      a: 262 * k,
+      b: 336 * k,
+      bottom: s,
+      barTop: 268 * k,
+      barBottom: 332 * k,
+      barLeft: 212 * k,
+      barRight: 384 * k,
+      top: 110 * k,
+      hookRight: 392 * k,
+      hookBottom: 172 * k,
+      outerR: 84 * k,
+      innerR: 30 * k,
     });
     const r = 14;
     const shape = contour(f.start);
@@ -292,8 +315,18 @@ export const drawings = {
       path(
         withHoles(
           letterF({
-            a: 4.6, b: 11.2, bottom: 35, barTop: 12.4, barBottom: 17.8, barLeft: 0.6, barRight: 16.4,
-            top: 0.4, hookRight: 17.4, hookBottom: 6.4, outerR: 7.2, innerR: 2.6,
+            a: 4.6,
+            b: 11.2,
+            bottom: 35,
+            barTop: 12.4,
+            barBottom: 17.8,
+            barLeft: 0.6,
+            barRight: 16.4,
+            top: 0.4,
+            hookRight: 17.4,
+            hookBottom: 6.4,
+            outerR: 7.2,
+            innerR: 2.6,
           }),
         ),
         { fill: BLACK },
@@ -334,7 +367,9 @@ export const drawings = {
   heart: () =>
     svg({ width: 28, height: 25, fill: 'none' }, [
       path(
-        withHoles(heartOutline(6.9, 24.2, 0.2), [transform(heartOutline(6.9, 24.2, 0.2), compose(translate(14, 11.2), scale(0.7), translate(-14, -11.2)))]),
+        withHoles(heartOutline(6.9, 24.2, 0.2), [
+          transform(heartOutline(6.9, 24.2, 0.2), compose(translate(14, 11.2), scale(0.7), translate(-14, -11.2))),
+        ]),
         { fill: WHITE, ...evenOdd },
       ),
     ]),
@@ -344,7 +379,19 @@ export const drawings = {
       path(
         withHoles(
           roundedPolygon(
-            [pt(12, 2.6), pt(22.6, 12.2), pt(19.4, 12.2), pt(19.4, 21.2), pt(14.3, 21.2), pt(14.3, 15), pt(9.7, 15), pt(9.7, 21.2), pt(4.6, 21.2), pt(4.6, 12.2), pt(1.4, 12.2)],
+            [
+              pt(12, 2.6),
+              pt(22.6, 12.2),
+              pt(19.4, 12.2),
+              pt(19.4, 21.2),
+              pt(14.3, 21.2),
+              pt(14.3, 15),
+              pt(9.7, 15),
+              pt(9.7, 21.2),
+              pt(4.6, 21.2),
+              pt(4.6, 12.2),
+              pt(1.4, 12.2),
+            ],
             [0.6, 0.5, 0, 0.4, 0.4, 0.3, 0.3, 0.4, 0.4, 0, 0.5],
           ),
         ),
@@ -354,9 +401,19 @@ export const drawings = {
 
   list: () =>
     svg({ width: 18, height: 10 }, [
-      path(union(circle(1.2, 1.2, 1.2), circle(1.2, 5, 1.2), circle(1.2, 8.8, 1.2), rect(4.5, 0.3, 13.5, 1.8), rect(4.5, 4.1, 13.5, 1.8), rect(4.5, 7.9, 13.5, 1.8)), {
-        fill: MID_GREY,
-      }),
+      path(
+        union(
+          circle(1.2, 1.2, 1.2),
+          circle(1.2, 5, 1.2),
+          circle(1.2, 8.8, 1.2),
+          rect(4.5, 0.3, 13.5, 1.8),
+          rect(4.5, 4.1, 13.5, 1.8),
+          rect(4.5, 7.9, 13.5, 1.8),
+        ),
+        {
+          fill: MID_GREY,
+        },
+      ),
     ]),
 
   // A map pin: a red disc over a yellow triangle pointing down.
@@ -392,16 +449,23 @@ export const drawings = {
     const from = pt(3.2, 3.2);
     const to = pt(20.8, 20.8);
     const pieces = cutBand([...shackle, ...body], from, sub(to, from), 5);
-    return svg({ width: 24, height: 24 }, [
-      path(pieces, { fill: WHITE, ...evenOdd }),
-      path(capsule(from, to, 2), { fill: WHITE }),
-    ]);
+    return svg({ width: 24, height: 24 }, [path(pieces, { fill: WHITE, ...evenOdd }), path(capsule(from, to, 2), { fill: WHITE })]);
   },
 
   'lock-plus': () => {
     const plus = polygon([
-      pt(11.1, 13.1), pt(12.9, 13.1), pt(12.9, 15.6), pt(15.4, 15.6), pt(15.4, 17.4), pt(12.9, 17.4),
-      pt(12.9, 19.9), pt(11.1, 19.9), pt(11.1, 17.4), pt(8.6, 17.4), pt(8.6, 15.6), pt(11.1, 15.6),
+      pt(11.1, 13.1),
+      pt(12.9, 13.1),
+      pt(12.9, 15.6),
+      pt(15.4, 15.6),
+      pt(15.4, 17.4),
+      pt(12.9, 17.4),
+      pt(12.9, 19.9),
+      pt(11.1, 19.9),
+      pt(11.1, 17.4),
+      pt(8.6, 17.4),
+      pt(8.6, 15.6),
+      pt(11.1, 15.6),
     ]);
     const { shackle, body } = padlock(plus);
     return svg({ width: 24, height: 24 }, [path([...shackle, ...body], { fill: WHITE, ...evenOdd })]);
@@ -445,7 +509,9 @@ export const drawings = {
       .A(0.9, 0, 1, pt(12.6, 24.6));
     return svg({ width: 38, height: 34 }, [
       path(union(circle(5.2, 15.2, 3.9), circle(32.8, 15.2, 3.9)), { fill: BLACK }),
-      path(union(strokePolyline([pt(19, 13), pt(21.4, 3.6), pt(28.4, 5.2)], 1.8, { cap: 'round' }), circle(30.6, 5.6, 3.4)), { fill: BLACK }),
+      path(union(strokePolyline([pt(19, 13), pt(21.4, 3.6), pt(28.4, 5.2)], 1.8, { cap: 'round' }), circle(30.6, 5.6, 3.4)), {
+        fill: BLACK,
+      }),
       path(withHoles(ellipse(19, 22.2, 15.4, 11.2), [circle(13, 19.6, 2.7), circle(25, 19.6, 2.7), smile]), { fill: BLACK, ...evenOdd }),
     ]);
   },
@@ -454,7 +520,10 @@ export const drawings = {
 
   search: () =>
     svg({ width: 18, height: 18 }, [
-      path([...withHoles(circle(7.3, 7.3, 6.5), [circle(7.3, 7.3, 4.5)]), ...union(strokePolyline([pt(11.2, 11.2), pt(16.6, 16.6)], 2.6, { cap: 'round' }))]),
+      path([
+        ...withHoles(circle(7.3, 7.3, 6.5), [circle(7.3, 7.3, 4.5)]),
+        ...union(strokePolyline([pt(11.2, 11.2), pt(16.6, 16.6)], 2.6, { cap: 'round' })),
+      ]),
     ]),
 
   // A hand-drawn line down the box with one loop in it.
@@ -477,7 +546,13 @@ export const drawings = {
     const pieces = [
       [0, 0.5],
       [0.5, 1],
-    ].map(([a, b]) => sampledStroke((t) => curve(a + (b - a) * t), (t) => width(a + (b - a) * t), 160));
+    ].map(([a, b]) =>
+      sampledStroke(
+        (t) => curve(a + (b - a) * t),
+        (t) => width(a + (b - a) * t),
+        160,
+      ),
+    );
     return svg({ width: 135, height: 358 }, [path(union(pieces), { fill: BLACK })]);
   },
 

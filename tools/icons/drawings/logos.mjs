@@ -99,11 +99,20 @@ export function vemoLogoLarge(name) {
     frame,
     marks.filter((m) => VEMO_MASKED.includes(m.ch)).map((m) => m.box),
   );
-  const [line1, line2] = strapline(['AGE RATINGS', 'FILM AND TV'], { x: ruleX + 8, top: 10, width: 233 - (ruleX + 8) - 1, h: 11.4, lineGap: 5.2 });
+  const [line1, line2] = strapline(['AGE RATINGS', 'FILM AND TV'], {
+    x: ruleX + 8,
+    top: 10,
+    width: 233 - (ruleX + 8) - 1,
+    h: 11.4,
+    lineGap: 5.2,
+  });
   const maskId = `${name}_svg__a`;
   return svg({ width: 233, height: 48, fill: 'none' }, [
     el('mask', { id: maskId, fill: WHITE }, [path(maskShape, { 'fill-rule': 'evenodd' })]),
-    path(marks.flatMap((m) => m.contours), { fill: NEAR_BLACK, mask: `url(#${maskId})` }),
+    path(
+      marks.flatMap((m) => m.contours),
+      { fill: NEAR_BLACK, mask: `url(#${maskId})` },
+    ),
     path(rect(ruleX, 6, 1.6, 36), { fill: BLACK }),
     path(line1, { fill: NEAR_BLACK }),
     path(line2, { fill: NEAR_BLACK }),
@@ -161,7 +170,10 @@ export function ludraLogoStrapline(name) {
   const [line1, line2] = strapline(['GAMES AND APPS', 'AGE RATINGS'], { x: textX, top: 12.5, width: 300 - textX - 2, h: 12, lineGap: 6 });
   return svg({ width: 300, height: 55, fill: 'none' }, [
     el('mask', { id: a.maskId, fill: WHITE }, [path(aMask, { 'fill-rule': 'evenodd' })]),
-    path(marks.flatMap((m) => m.contours), { fill: WHITE }),
+    path(
+      marks.flatMap((m) => m.contours),
+      { fill: WHITE },
+    ),
     path(line1, { fill: WHITE }),
     path(line2, { fill: WHITE }),
     path(a.triangle, { fill: YELLOW, mask: `url(#${a.maskId})` }),
@@ -177,4 +189,3 @@ export const drawings = {
   'ludra-logo--strapline': () => ludraLogoStrapline('ludra-logo--strapline'),
   'ludra-logo--white': () => ludraLogoWhite('ludra-logo--white'),
 };
-

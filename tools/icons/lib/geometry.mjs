@@ -130,11 +130,15 @@ export function polygon(points) {
 export const rect = (x, y, w, h) => polygon([pt(x, y), pt(x + w, y), pt(x + w, y + h), pt(x, y + h)]);
 
 export function circle(cx, cy, r) {
-  return contour(pt(cx + r, cy)).A(r, 0, 1, pt(cx - r, cy)).A(r, 0, 1, pt(cx + r, cy));
+  return contour(pt(cx + r, cy))
+    .A(r, 0, 1, pt(cx - r, cy))
+    .A(r, 0, 1, pt(cx + r, cy));
 }
 
 export function ellipse(cx, cy, rx, ry) {
-  return contour(pt(cx + rx, cy)).A([rx, ry], 0, 1, pt(cx - rx, cy)).A([rx, ry], 0, 1, pt(cx + rx, cy));
+  return contour(pt(cx + rx, cy))
+    .A([rx, ry], 0, 1, pt(cx - rx, cy))
+    .A([rx, ry], 0, 1, pt(cx + rx, cy));
 }
 
 export function roundedRect(x, y, w, h, r) {
@@ -202,10 +206,7 @@ export function roundedPolygon(points, r) {
  * triangle of the box shrunk by r, grown again by r.
  */
 export function roundedTriangleInBox(x, y, w, h, r) {
-  return grownPolygon(
-    [pt(x + w / 2, y + r), pt(x + w - r, y + h - r), pt(x + r, y + h - r)],
-    r,
-  );
+  return grownPolygon([pt(x + w / 2, y + r), pt(x + w - r, y + h - r), pt(x + r, y + h - r)], r);
 }
 
 /** A straight stroke from p to q of width w with round ends, as a closed shape. */

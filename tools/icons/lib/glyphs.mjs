@@ -26,8 +26,6 @@ import {
   withHoles,
 } from './geometry.mjs';
 
-
-
 /**
  * An open ring of stroke width t round the oval (c, rx, ry), from angle a0 clockwise to a1:
  * drawn as a circle of radius rx and scaled to the oval's height, so its upright parts keep
@@ -50,7 +48,7 @@ const atY = (p, dir, y) => intersectLines(p, dir, pt(0, y), pt(1, 0));
 
 const glyphs = {
   /** "1": an upright with a flag at its top left. */
-  '1': {
+  1: {
     width: 0.44,
     exact: true,
     draw(w, h, t) {
@@ -61,7 +59,7 @@ const glyphs = {
   },
 
   /** "2": a round top, a diagonal tangent to it, and a foot. */
-  '2': {
+  2: {
     width: 0.64,
     exact: false,
     draw(w, h, t) {
@@ -89,7 +87,7 @@ const glyphs = {
   },
 
   /** "5": a top bar, a short upright and a round bowl opening to the lower left. */
-  '5': {
+  5: {
     width: 0.62,
     exact: false,
     draw(w, h, t) {
@@ -109,7 +107,7 @@ const glyphs = {
   },
 
   /** "8": two stacked rings, the lower one wider. */
-  '8': {
+  8: {
     width: 0.62,
     exact: true,
     draw(w, h, t) {
@@ -188,14 +186,12 @@ const glyphs = {
       const hb = 0.6 * h;
       const r = hb / 2;
       const bx = w - r;
-      const outer = contour(pt(0, 0))
-        .L(pt(bx, 0))
-        .arcAround(pt(bx, r), r, 90, 1)
-        .L(pt(t, hb))
-        .L(pt(t, h))
-        .L(pt(0, h));
+      const outer = contour(pt(0, 0)).L(pt(bx, 0)).arcAround(pt(bx, r), r, 90, 1).L(pt(t, hb)).L(pt(t, h)).L(pt(0, h));
       const ri = r - tb;
-      const hole = contour(pt(t, tb)).L(pt(bx, tb)).arcAround(pt(bx, r), ri, 90, 1).L(pt(t, hb - tb));
+      const hole = contour(pt(t, tb))
+        .L(pt(bx, tb))
+        .arcAround(pt(bx, r), ri, 90, 1)
+        .L(pt(t, hb - tb));
       return withHoles(outer, [hole]);
     },
   },
@@ -226,7 +222,10 @@ const glyphs = {
         .L(pt(t, h))
         .L(pt(0, h));
       const ri = r - tb;
-      const hole = contour(pt(t, tb)).L(pt(bx, tb)).arcAround(center, ri, 90, 1).L(pt(t, hb - tb));
+      const hole = contour(pt(t, tb))
+        .L(pt(bx, tb))
+        .arcAround(center, ri, 90, 1)
+        .L(pt(t, hb - tb));
       return withHoles(outer, [hole]);
     },
   },
@@ -241,11 +240,7 @@ const glyphs = {
       const ry = h / 2;
       const squeezed = squeezedBand(pt(rx, ry), rx, ry, t, 8, 318);
       const barTop = ry - tb * 0.1;
-      return union(
-        squeezed,
-        rect(w - t, barTop, t, ry * 0.32 + tb * 0.1),
-        rect(w / 2 + t * 0.1, barTop, w / 2 - t * 0.1, tb),
-      );
+      return union(squeezed, rect(w - t, barTop, t, ry * 0.32 + tb * 0.1), rect(w / 2 + t * 0.1, barTop, w / 2 - t * 0.1, tb));
     },
   },
 
@@ -280,8 +275,18 @@ const glyphs = {
       const y1 = h / 2 + tb / 2;
       return withHoles(
         polygon([
-          pt(0, 0), pt(t, 0), pt(t, y0), pt(w - t, y0), pt(w - t, 0), pt(w, 0),
-          pt(w, h), pt(w - t, h), pt(w - t, y1), pt(t, y1), pt(t, h), pt(0, h),
+          pt(0, 0),
+          pt(t, 0),
+          pt(t, y0),
+          pt(w - t, y0),
+          pt(w - t, 0),
+          pt(w, 0),
+          pt(w, h),
+          pt(w - t, h),
+          pt(w - t, y1),
+          pt(t, y1),
+          pt(t, h),
+          pt(0, h),
         ]),
       );
     },
@@ -298,10 +303,7 @@ const glyphs = {
       const y1 = intersectLines(upperEdge[0], upperEdge[1], pt(w - t, 0), pt(0, 1))[1];
       const y2 = intersectLines(lowerEdge[0], lowerEdge[1], pt(t, 0), pt(0, 1))[1];
       return withHoles(
-        polygon([
-          pt(0, 0), pt(dx, 0), pt(w - t, y1), pt(w - t, 0), pt(w, 0), pt(w, h),
-          pt(w - dx, h), pt(t, y2), pt(t, h), pt(0, h),
-        ]),
+        polygon([pt(0, 0), pt(dx, 0), pt(w - t, y1), pt(w - t, 0), pt(w, 0), pt(w, h), pt(w - dx, h), pt(t, y2), pt(t, h), pt(0, h)]),
       );
     },
   },
@@ -343,8 +345,18 @@ const glyphs = {
       const y1 = h / 2 + tb / 2;
       return withHoles(
         polygon([
-          pt(0, 0), pt(w, 0), pt(w, tb), pt(t, tb), pt(t, y0), pt(mid, y0), pt(mid, y1), pt(t, y1),
-          pt(t, h - tb), pt(w, h - tb), pt(w, h), pt(0, h),
+          pt(0, 0),
+          pt(w, 0),
+          pt(w, tb),
+          pt(t, tb),
+          pt(t, y0),
+          pt(mid, y0),
+          pt(mid, y1),
+          pt(t, y1),
+          pt(t, h - tb),
+          pt(w, h - tb),
+          pt(w, h),
+          pt(0, h),
         ]),
       );
     },
@@ -373,8 +385,18 @@ const glyphs = {
       const yl = vBottom - (w / 2 - t) * (u[1] / u[0]);
       return withHoles(
         polygon([
-          pt(0, 0), pt(dx, 0), pt(w / 2, vTop), pt(w - dx, 0), pt(w, 0), pt(w, h), pt(w - t, h),
-          pt(w - t, yl), pt(w / 2, vBottom), pt(t, yl), pt(t, h), pt(0, h),
+          pt(0, 0),
+          pt(dx, 0),
+          pt(w / 2, vTop),
+          pt(w - dx, 0),
+          pt(w, 0),
+          pt(w, h),
+          pt(w - t, h),
+          pt(w - t, yl),
+          pt(w / 2, vBottom),
+          pt(t, yl),
+          pt(t, h),
+          pt(0, h),
         ]),
       );
     },
@@ -397,8 +419,14 @@ const glyphs = {
       const tb = t * 0.9;
       const rx = Math.min(h / 2, w - t);
       const bx = w - rx;
-      const outer = contour(pt(0, 0)).L(pt(bx, 0)).A([rx, h / 2], 0, 1, pt(bx, h)).L(pt(0, h));
-      const hole = contour(pt(t, tb)).L(pt(bx, tb)).A([rx - t, h / 2 - tb], 0, 1, pt(bx, h - tb)).L(pt(t, h - tb));
+      const outer = contour(pt(0, 0))
+        .L(pt(bx, 0))
+        .A([rx, h / 2], 0, 1, pt(bx, h))
+        .L(pt(0, h));
+      const hole = contour(pt(t, tb))
+        .L(pt(bx, tb))
+        .A([rx - t, h / 2 - tb], 0, 1, pt(bx, h - tb))
+        .L(pt(t, h - tb));
       return withHoles(outer, [hole]);
     },
   },

@@ -26,7 +26,15 @@ export interface MediaOutlineProps {
 const TITLE_SIZES: Readonly<Record<MediaOutlineSize, TypeSize>> = { huge: 'title-large', large: 'display2' };
 
 /** The title line of a release with its badge, and its short-form insight below. */
-export default function MediaOutline({ title = '', classification, url, size, inline, truncateTitle, shortFormInsight }: MediaOutlineProps) {
+export default function MediaOutline({
+  title = '',
+  classification,
+  url,
+  size,
+  inline,
+  truncateTitle,
+  shortFormInsight,
+}: MediaOutlineProps) {
   const sized = size === 'huge' || size === 'large' ? size : undefined;
   const line = (
     <>

@@ -25,7 +25,12 @@ describe('ButtonBase', () => {
     ['a button of type "button" with neither href nor to', {}, 'BUTTON', { type: 'button', href: null }],
     ['a submit button when asked', { type: 'submit' }, 'BUTTON', { type: 'submit' }],
     ['an in-app link with to', { to: '/home' }, 'A', { href: '/home', type: null }],
-    ['an outside link with href', { href: 'https://outside.example/', target: '_blank' }, 'A', { href: 'https://outside.example/', target: '_blank' }],
+    [
+      'an outside link with href',
+      { href: 'https://outside.example/', target: '_blank' },
+      'A',
+      { href: 'https://outside.example/', target: '_blank' },
+    ],
   ])('draws %s', (_what, props, tag, attributes) => {
     inRouter(<ButtonBase {...props}>Go</ButtonBase>);
     const element = screen.getByText('Go');
@@ -37,7 +42,7 @@ describe('ButtonBase', () => {
     ['its own', {}, 'ButtonBase'],
     ['block', { block: true }, 'ButtonBase block'],
     ['disabled', { disabled: true }, 'ButtonBase disabled'],
-    ['all, then the caller\'s', { block: true, disabled: true, className: 'mine' }, 'ButtonBase block disabled mine'],
+    ["all, then the caller's", { block: true, disabled: true, className: 'mine' }, 'ButtonBase block disabled mine'],
   ])('is styled with %s class', (_what, props, classes) => {
     inRouter(<ButtonBase {...props}>Go</ButtonBase>);
     expect(screen.getByText('Go').className).toBe(classes);
@@ -98,7 +103,11 @@ describe('ButtonBase', () => {
     );
     const link = screen.getByText('Go');
     expect(link.tagName).toBe('A');
-    expect([link.hasAttribute('disabled'), link.getAttribute('aria-disabled'), link.getAttribute('tabindex')]).toEqual([false, 'true', '-1']);
+    expect([link.hasAttribute('disabled'), link.getAttribute('aria-disabled'), link.getAttribute('tabindex')]).toEqual([
+      false,
+      'true',
+      '-1',
+    ]);
     await userEvent.click(link);
     link.focus();
     await userEvent.keyboard('{Enter}');

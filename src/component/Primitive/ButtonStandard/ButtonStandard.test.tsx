@@ -9,7 +9,7 @@ describe('ButtonStandard', () => {
     ['its own', {}, 'ButtonBase ButtonStandard'],
     ['block', { block: true }, 'ButtonBase block ButtonStandard'],
     ['disabled, on both layers', { disabled: true }, 'ButtonBase disabled ButtonStandard disabled'],
-    ['the caller\'s last', { disabled: true, className: 'mine' }, 'ButtonBase disabled ButtonStandard disabled mine'],
+    ["the caller's last", { disabled: true, className: 'mine' }, 'ButtonBase disabled ButtonStandard disabled mine'],
   ])('is styled with %s classes', (_what, props, classes) => {
     render(<ButtonStandard {...props}>Submit</ButtonStandard>);
     expect(screen.getByText('Submit').className).toBe(classes);
@@ -48,6 +48,11 @@ describe('ButtonStandard', () => {
       </MemoryRouter>,
     );
     const link = screen.getByText('Get started');
-    expect([link.tagName, link.hasAttribute('disabled'), link.getAttribute('aria-disabled'), link.tabIndex]).toEqual(['A', false, 'true', -1]);
+    expect([link.tagName, link.hasAttribute('disabled'), link.getAttribute('aria-disabled'), link.tabIndex]).toEqual([
+      'A',
+      false,
+      'true',
+      -1,
+    ]);
   });
 });

@@ -6,5 +6,7 @@ export type ButtonStandardProps = ButtonBaseProps;
 
 /** The app's filled call-to-action button; grey while disabled. */
 export default function ButtonStandard({ className, disabled, ...buttonProps }: ButtonStandardProps) {
-  return <ButtonBase {...buttonProps} className={clsx(styles.ButtonStandard, disabled && styles.disabled, className)} disabled={disabled} />;
+  return (
+    <ButtonBase {...buttonProps} className={clsx(styles.ButtonStandard, disabled && styles.disabled, className)} disabled={disabled} />
+  );
 }

@@ -17,7 +17,9 @@ export type CheckControlProps = CustomCheckControlProps & {
 export default function CheckControl({ children, native, ...controlProps }: CheckControlProps) {
   return (
     <ShrinkWrap as="label" vAlign="middle">
-      <ShrinkWrap.Item shrink>{native ? <NativeCheckControl {...controlProps} /> : <CustomCheckControl {...controlProps} />}</ShrinkWrap.Item>
+      <ShrinkWrap.Item shrink>
+        {native ? <NativeCheckControl {...controlProps} /> : <CustomCheckControl {...controlProps} />}
+      </ShrinkWrap.Item>
       <ShrinkWrap.Item>{children}</ShrinkWrap.Item>
     </ShrinkWrap>
   );

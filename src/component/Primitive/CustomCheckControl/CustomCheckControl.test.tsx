@@ -20,9 +20,17 @@ describe('CustomCheckControl', () => {
   });
 
   it.each<[string, Record<string, unknown>, Record<string, string>]>([
-    ['its own', { id: 'kind-film', disabled: true, required: true, tabIndex: 0 }, { type: 'checkbox', name: 'kind', value: 'film', id: 'kind-film', disabled: '', required: '', tabindex: '0' }],
+    [
+      'its own',
+      { id: 'kind-film', disabled: true, required: true, tabIndex: 0 },
+      { type: 'checkbox', name: 'kind', value: 'film', id: 'kind-film', disabled: '', required: '', tabindex: '0' },
+    ],
     ['a class for the platform control', { className: 'mine' }, { type: 'checkbox', name: 'kind', value: 'film', class: 'mine' }],
-    ['a status, children, a style and others', { status: 'error', children: 'x', style: { color: 'red' }, 'data-x': '1', title: 't' }, { type: 'checkbox', name: 'kind', value: 'film' }],
+    [
+      'a status, children, a style and others',
+      { status: 'error', children: 'x', style: { color: 'red' }, 'data-x': '1', title: 't' },
+      { type: 'checkbox', name: 'kind', value: 'film' },
+    ],
   ])('passes %s to the platform control and nothing else', (_what, props, attributes) => {
     const { frame, input, indicator } = draw(props);
     expect(attributesOf(input)).toEqual(attributes);

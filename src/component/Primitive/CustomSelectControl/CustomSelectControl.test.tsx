@@ -24,7 +24,7 @@ describe('CustomSelectControl', () => {
       { name: 'classificationYear', multiple: '', class: 'NativeSelectControl multiple notice list' },
     ],
     [
-      'the caller\'s class, id and flags: the list\'s',
+      "the caller's class, id and flags: the list's",
       { className: 'mine', id: 'year', disabled: true },
       { class: 'CustomSelectControl' },
       { name: 'classificationYear', id: 'year', disabled: '', class: 'NativeSelectControl list mine' },

@@ -21,7 +21,11 @@ class FakeResizeObserver {
   }
   static report(height: number) {
     for (const observer of FakeResizeObserver.live) {
-      const entries = observer.targets.map((target) => ({ target, contentRect: { height }, borderBoxSize: [{ blockSize: height, inlineSize: 100 }] }));
+      const entries = observer.targets.map((target) => ({
+        target,
+        contentRect: { height },
+        borderBoxSize: [{ blockSize: height, inlineSize: 100 }],
+      }));
       act(() => observer.callback(entries as unknown as ResizeObserverEntry[], observer as unknown as ResizeObserver));
     }
   }

@@ -7,7 +7,11 @@ const attributesOf = (element: Element) => Object.fromEntries([...element.attrib
 describe('Field', () => {
   it.each<[string, Record<string, unknown>, Record<string, string>]>([
     ['nothing', {}, { class: 'Field' }],
-    ['its own', { id: 'field--year', className: 'mine', role: 'group', 'aria-labelledby': 'q' }, { class: 'Field mine', id: 'field--year', role: 'group', 'aria-labelledby': 'q' }],
+    [
+      'its own',
+      { id: 'field--year', className: 'mine', role: 'group', 'aria-labelledby': 'q' },
+      { class: 'Field mine', id: 'field--year', role: 'group', 'aria-labelledby': 'q' },
+    ],
     ['a status: it shows only inside', { status: 'error' }, { class: 'Field' }],
     ['properties that are not its own', { title: 't', 'data-x': '1', style: { color: 'red' }, hidden: true }, { class: 'Field' }],
   ])('the wrapper given %s carries exactly its attributes', (_what, props, attributes) => {

@@ -32,14 +32,16 @@ describe('FieldTemplate', () => {
     ['check', 'Postcode'],
   ])('the %s template names its wrapper only as a group (%s)', (template, groupName) => {
     const wrapper = draw({ template });
-    expect(wrapper.getAttribute('aria-labelledby') && document.getElementById(wrapper.getAttribute('aria-labelledby') as string)?.textContent).toBe(groupName);
+    expect(
+      wrapper.getAttribute('aria-labelledby') && document.getElementById(wrapper.getAttribute('aria-labelledby') as string)?.textContent,
+    ).toBe(groupName);
   });
 
   it.each<[FieldTemplateName, boolean]>([
     ['text', true],
     ['check', true],
     ['multiText', false],
-  ])('the %s template\'s question names the control whose id is the control name: %s', (template, named) => {
+  ])("the %s template's question names the control whose id is the control name: %s", (template, named) => {
     draw({ template });
     expect(screen.queryByRole('textbox', { name: 'Postcode' })).toBe(named ? document.getElementById('postcode') : null);
   });

@@ -19,7 +19,16 @@ describe('Grid', () => {
     [
       'every flag, in order, then className',
       { gutterless: true, spacious: true, flex: true, reverse: 'desktop', mobileCarousel: true, vAlignMiddle: true, className: 'mine' },
-      ['grid', 'grid--gutterless', 'grid--desktop-reverse', 'grid--flex', 'grid--spacious', 'grid--mobile-carousel', 'grid--valign-middle', 'mine'],
+      [
+        'grid',
+        'grid--gutterless',
+        'grid--desktop-reverse',
+        'grid--flex',
+        'grid--spacious',
+        'grid--mobile-carousel',
+        'grid--valign-middle',
+        'mine',
+      ],
     ],
   ])('%s', (_title, props, expected) => {
     const { container } = render(<Grid {...props} />);
@@ -31,7 +40,11 @@ describe('GridItem', () => {
   it.each<[string, Omit<GridItemProps, 'children'>, string[]]>([
     ['sizes missing: full width', {}, ['grid__item']],
     ['sizes false', { sizes: false }, ['grid__item']],
-    ['width classes as they come, then className', { sizes: ['one-third', 'tablet-two-twelfths'], className: 'mine' }, ['grid__item', 'one-third', 'tablet-two-twelfths', 'mine']],
+    [
+      'width classes as they come, then className',
+      { sizes: ['one-third', 'tablet-two-twelfths'], className: 'mine' },
+      ['grid__item', 'one-third', 'tablet-two-twelfths', 'mine'],
+    ],
     ['a list of numbers under another property name', { ...({ size: [1, 3] } as object) }, ['grid__item']],
     ['spacingBottom 2', { spacingBottom: 2 }, ['grid__item', 'grid__item--spacing-bottom-2']],
   ])('%s', (_title, props, expected) => {
@@ -76,12 +89,17 @@ describe('the global grid sheet', () => {
     expect(widthRule(className)).toEqual({ media, width });
   });
 
-  it.each([['one-half'], ['one-quarter'], ['tablet-one-half'], ['tablet-landscape-one-quarter'], ['desktop-one-twelfth'], ['tablet-one-eighths'], ['tablet-twelve-twelfths']])(
-    'has no plain width class %s',
-    (className) => {
-      expect(widthRule(className)).toBeUndefined();
-    },
-  );
+  it.each([
+    ['one-half'],
+    ['one-quarter'],
+    ['tablet-one-half'],
+    ['tablet-landscape-one-quarter'],
+    ['desktop-one-twelfth'],
+    ['tablet-one-eighths'],
+    ['tablet-twelve-twelfths'],
+  ])('has no plain width class %s', (className) => {
+    expect(widthRule(className)).toBeUndefined();
+  });
 
   it('halves items only in a flex grid', () => {
     expect(widthRules.get('.grid--flex > .one-half')).toEqual({ media: '', width: '50%' });

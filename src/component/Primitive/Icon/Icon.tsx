@@ -47,15 +47,7 @@ export function generatedBadge(text: string): ReactElement<IconRootProps> {
   return (
     <svg viewBox="0 0 90 80">
       <circle cx="45" cy="40" r="40" fill="black" />
-      <text
-        x="50%"
-        y="50%"
-        textAnchor="middle"
-        fontFamily="Arial, Helvetica, sans-serif"
-        fontSize="20px"
-        fill="#FFF"
-        dy=".3em"
-      >
+      <text x="50%" y="50%" textAnchor="middle" fontFamily="Arial, Helvetica, sans-serif" fontSize="20px" fill="#FFF" dy=".3em">
         {text}
       </text>
     </svg>

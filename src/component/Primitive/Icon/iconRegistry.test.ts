@@ -183,7 +183,8 @@ describe('the icon set', () => {
     expect(markup('vemo-logo--black').match(/<mask [^>]*><path /g)).toHaveLength(3);
     const withoutIds = (name: string) => markup(name).replaceAll(name, 'x');
     const letters = (name: string) => [...markup(name).matchAll(/<path fill="#000"[^>]* d="([^"]+)"/g)].map((match) => match[1]);
-    const cuts = (name: string) => [...markup(name).matchAll(/<path (?:id="[^"]+" )?fill-rule="evenodd" d="([^"]+)"/g)].map((match) => match[1]);
+    const cuts = (name: string) =>
+      [...markup(name).matchAll(/<path (?:id="[^"]+" )?fill-rule="evenodd" d="([^"]+)"/g)].map((match) => match[1]);
     expect(letters('vemo-logo')).toHaveLength(4);
     expect(letters('vemo-logo')).toEqual(letters('vemo-logo--black'));
     expect(cuts('vemo-logo')).toHaveLength(3);
@@ -199,9 +200,11 @@ describe('the icon set', () => {
     ['ludra-logo--strapline', { '#fff': 3, '#fbad00': 1 }, 1],
     ['ludra-logo--white', { '#fff': 4, '#fbad00': 1 }, 2],
   ])('draws %s with the shapes, colours and masks of its family', (name, colours, masked) => {
-    const shapes = (markup(name).replace(/<(defs|mask)\b[\s\S]*?<\/\1>/g, '').match(/<path [^>]*>/g) ?? []).map(
-      (shape) => /fill="([^"]+)"/.exec(shape)?.[1] ?? '',
-    );
+    const shapes = (
+      markup(name)
+        .replace(/<(defs|mask)\b[\s\S]*?<\/\1>/g, '')
+        .match(/<path [^>]*>/g) ?? []
+    ).map((shape) => /fill="([^"]+)"/.exec(shape)?.[1] ?? '');
     const counted: Record<string, number> = {};
     for (const fill of shapes) counted[fill] = (counted[fill] ?? 0) + 1;
     expect(counted).toEqual(colours);
@@ -218,7 +221,9 @@ describe('the rating badges', () => {
 
   it('draw only paths and circles, each with a colour of its own', () => {
     for (const name of badges.filter((badge) => badge !== 'rating-uc')) {
-      const drawn = markup(name).replace(/<(defs|mask)\b[\s\S]*?<\/\1>/g, '').replace(/<style>[\s\S]*?<\/style>/, '');
+      const drawn = markup(name)
+        .replace(/<(defs|mask)\b[\s\S]*?<\/\1>/g, '')
+        .replace(/<style>[\s\S]*?<\/style>/, '');
       const shapes = drawn.match(/<(?!svg|\/)[a-z]+\b[^>]*>/g) ?? [];
       for (const shape of shapes) {
         expect(shape, name).toMatch(/^<(path|circle) /);
@@ -282,13 +287,23 @@ describe('looking up a name', () => {
     expect(findIcon('rating-na')).toBeDefined();
   });
 
-  it.each(['Home', 'SEARCH', 'rating-N/A', 'rating-n/a', 'constructor', 'toString', 'hasOwnProperty', '__proto__', 'valueOf', '', 'home.svg', ' home'])(
-    'finds nothing under "%s"',
-    (name) => {
-      expect(findIcon(name)).toBeUndefined();
-      expect(() => lookupIcon(name)).toThrow(UnknownIconError);
-    },
-  );
+  it.each([
+    'Home',
+    'SEARCH',
+    'rating-N/A',
+    'rating-n/a',
+    'constructor',
+    'toString',
+    'hasOwnProperty',
+    '__proto__',
+    'valueOf',
+    '',
+    'home.svg',
+    ' home',
+  ])('finds nothing under "%s"', (name) => {
+    expect(findIcon(name)).toBeUndefined();
+    expect(() => lookupIcon(name)).toThrow(UnknownIconError);
+  });
 
   it('builds a drawing once: later drawings share its shapes and make only a new root', () => {
     const drawing = lookupIcon('clock');

@@ -24,10 +24,18 @@ describe('NativeSelectControl', () => {
     ['id, size and tabIndex', { id: 'year', size: 3, tabIndex: 1 }, { ...own, id: 'year', size: '3', tabindex: '1' }],
     ['the flags', { disabled: true, required: true, readOnly: true }, { ...own, disabled: '', required: '', readonly: '' }],
     ['multiple, styled after its own class', { multiple: true }, { ...own, multiple: '', class: 'NativeSelectControl multiple' }],
-    ['a status, then the caller\'s class', { status: 'warning', className: 'mine' }, { ...own, class: 'NativeSelectControl warning mine' }],
-    ['every class in order', { multiple: true, status: 'error', className: 'mine' }, { ...own, multiple: '', class: 'NativeSelectControl multiple error mine' }],
+    ["a status, then the caller's class", { status: 'warning', className: 'mine' }, { ...own, class: 'NativeSelectControl warning mine' }],
+    [
+      'every class in order',
+      { multiple: true, status: 'error', className: 'mine' },
+      { ...own, multiple: '', class: 'NativeSelectControl multiple error mine' },
+    ],
     ['a value outside the statuses', { status: 'danger' }, own],
-    ['properties that are not its own', { 'data-x': '1', style: { color: 'red' }, title: 't', native: true, placeholder: 'p', type: 'text' }, own],
+    [
+      'properties that are not its own',
+      { 'data-x': '1', style: { color: 'red' }, title: 't', native: true, placeholder: 'p', type: 'text' },
+      own,
+    ],
   ])('given %s, carries exactly its listed attributes', (_what, extra, attributes) => {
     expect(attributesOf(draw(extra))).toEqual(attributes);
   });

@@ -30,8 +30,25 @@ export interface NativeSelectControlProps {
 
 /** The platform's selection list in the app's frame. Only the attributes listed reach the element. */
 export default function NativeSelectControl(props: NativeSelectControlProps) {
-  const { children, className, controlRef, defaultValue, disabled, id, multiple, name, onBlur, onChange, onFocus, readOnly, required, size, status, tabIndex, value } =
-    props;
+  const {
+    children,
+    className,
+    controlRef,
+    defaultValue,
+    disabled,
+    id,
+    multiple,
+    name,
+    onBlur,
+    onChange,
+    onFocus,
+    readOnly,
+    required,
+    size,
+    status,
+    tabIndex,
+    value,
+  } = props;
   const shown = useEffectiveStatus(status);
   return (
     <select

@@ -26,12 +26,7 @@ export default function Prose({ children, html, color, className }: ProseProps) 
 
   if (!withChildren && safeHtml.trim() === '') return null;
 
-  const classes = clsx(
-    styles.Prose,
-    darkMode && styles.dark,
-    color !== undefined && TEXT_COLOURS.has(color) && styles[color],
-    className,
-  );
+  const classes = clsx(styles.Prose, darkMode && styles.dark, color !== undefined && TEXT_COLOURS.has(color) && styles[color], className);
   return withChildren ? (
     <div className={classes}>{children}</div>
   ) : (

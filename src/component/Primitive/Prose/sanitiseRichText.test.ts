@@ -6,7 +6,11 @@ const newWindow = 'target="_blank" rel="noopener noreferrer"';
 
 describe('sanitiseRichText', () => {
   it.each([
-    ['text structure stays', '<h2>Why</h2><p>One <strong>strong</strong>, <em>two</em><br>three</p><ul><li>a</li></ul>', '<h2>Why</h2><p>One <strong>strong</strong>, <em>two</em><br>three</p><ul><li>a</li></ul>'],
+    [
+      'text structure stays',
+      '<h2>Why</h2><p>One <strong>strong</strong>, <em>two</em><br>three</p><ul><li>a</li></ul>',
+      '<h2>Why</h2><p>One <strong>strong</strong>, <em>two</em><br>three</p><ul><li>a</li></ul>',
+    ],
     ['a script goes with its content', '<p>a</p><script>window.ran = 1</script>', '<p>a</p>'],
     ['a style sheet goes with its content', '<style>body { display: none }</style><p>a</p>', '<p>a</p>'],
     ['event attributes go', '<p onclick="alert(1)" onmouseover="alert(2)">a</p>', '<p>a</p>'],
@@ -16,25 +20,53 @@ describe('sanitiseRichText', () => {
     ['picture and source go', '<picture><source srcset="https://x.example/a.webp"><img src="a.jpg"></picture>', ''],
     ['media go', '<video src="https://x.example/v.mp4" poster="p.jpg"></video><audio src="a.mp3"></audio>', ''],
     ['frames go', '<iframe src="https://x.example/"></iframe><object data="x.swf"></object><embed src="x.swf">', ''],
-    ['forms and controls go, their text stays', '<form action="https://x.example/"><label>Name<input name="n"></label><button formaction="javascript:alert(1)">Send</button></form>', 'NameSend'],
+    [
+      'forms and controls go, their text stays',
+      '<form action="https://x.example/"><label>Name<input name="n"></label><button formaction="javascript:alert(1)">Send</button></form>',
+      'NameSend',
+    ],
     ['svg and its contents go', '<svg onload="alert(1)"><image href="https://x.example/a.png"></image></svg><p>a</p>', '<p>a</p>'],
     ['math and its contents go', '<math><mtext><table><mglyph><style><img src=x onerror=alert(1)>', ''],
-    ['documents parts go', '<base href="https://evil.example/"><meta http-equiv="refresh" content="0;url=https://evil.example/"><link rel="stylesheet" href="https://x.example/a.css"><p>a</p>', '<p>a</p>'],
+    [
+      'documents parts go',
+      '<base href="https://evil.example/"><meta http-equiv="refresh" content="0;url=https://evil.example/"><link rel="stylesheet" href="https://x.example/a.css"><p>a</p>',
+      '<p>a</p>',
+    ],
     ['a noscript trick leaves an empty paragraph', '<noscript><p title="</noscript><img src=x onerror=alert(1)>">', '<p></p>'],
     ['data attributes go', '<p data-testid="x" aria-hidden="true">a</p>', '<p>a</p>'],
     ['a javascript link keeps its text only', '<a href="javascript:alert(1)">a</a>', '<a>a</a>'],
     ['a hidden javascript link too', '<a href=" java&#x09;script:alert(1)">a</a>', '<a>a</a>'],
     ['a data link keeps its text only', '<a href="data:text/html,&lt;script&gt;alert(1)&lt;/script&gt;">a</a>', '<a>a</a>'],
-    ['other schemes go', '<a href="ftp://x.example/">a</a><a href="intent://x#Intent;end">b</a><a href="file:///etc/passwd">c</a>', '<a>a</a><a>b</a><a>c</a>'],
-    ['an outside link opens in a new window', '<a href="https://example.org/page" target="_self" rel="opener">a</a>', `<a href="https://example.org/page" ${newWindow}>a</a>`],
-    ['a relative link belongs to the board', '<a href="/about-classification">a</a>', `<a href="${CONTENT_ORIGIN}/about-classification" ${newWindow}>a</a>`],
+    [
+      'other schemes go',
+      '<a href="ftp://x.example/">a</a><a href="intent://x#Intent;end">b</a><a href="file:///etc/passwd">c</a>',
+      '<a>a</a><a>b</a><a>c</a>',
+    ],
+    [
+      'an outside link opens in a new window',
+      '<a href="https://example.org/page" target="_self" rel="opener">a</a>',
+      `<a href="https://example.org/page" ${newWindow}>a</a>`,
+    ],
+    [
+      'a relative link belongs to the board',
+      '<a href="/about-classification">a</a>',
+      `<a href="${CONTENT_ORIGIN}/about-classification" ${newWindow}>a</a>`,
+    ],
     ['so does a bare path', '<a href="rating/15">a</a>', `<a href="${CONTENT_ORIGIN}/rating/15" ${newWindow}>a</a>`],
     ['a fragment cannot move the app', '<a href="#/home">a</a>', `<a href="${CONTENT_ORIGIN}/#/home" ${newWindow}>a</a>`],
     ['a query cannot either', '<a href="?page=2">a</a>', `<a href="${CONTENT_ORIGIN}/?page=2" ${newWindow}>a</a>`],
-    ['mail and phone links stay', '<a href="mailto:info@vemo.co.uk">a</a><a href="tel:+442074401570">b</a>', `<a href="mailto:info@vemo.co.uk" ${newWindow}>a</a><a href="tel:+442074401570" ${newWindow}>b</a>`],
+    [
+      'mail and phone links stay',
+      '<a href="mailto:info@vemo.co.uk">a</a><a href="tel:+442074401570">b</a>',
+      `<a href="mailto:info@vemo.co.uk" ${newWindow}>a</a><a href="tel:+442074401570" ${newWindow}>b</a>`,
+    ],
     ['a link without an address stays text', '<a name="top">a</a>', '<a>a</a>'],
     ['an address on anything but a link goes', '<span href="https://example.org/">a</span>', '<span>a</span>'],
-    ['a ping goes', '<a href="https://example.org/" ping="https://tracker.example/">a</a>', `<a href="https://example.org/" ${newWindow}>a</a>`],
+    [
+      'a ping goes',
+      '<a href="https://example.org/" ping="https://tracker.example/">a</a>',
+      `<a href="https://example.org/" ${newWindow}>a</a>`,
+    ],
   ])('%s', (_title, input, expected) => {
     expect(sanitiseRichText(input)).toBe(expected);
   });

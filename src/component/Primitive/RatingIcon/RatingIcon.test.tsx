@@ -63,9 +63,9 @@ describe('RatingIcon', () => {
   });
 
   it.each<[string, RatingIconProps, string | undefined, string, string]>([
-    ['the provider\'s code when it has none', {}, '18', 'Rated 18', '0 0 80 80'],
-    ['the provider\'s code when its own is empty', { rating: '' }, 'PG', 'Rated PG', '0 0 90 80'],
-    ['its own code over the provider\'s', { rating: '12' }, 'PG', 'Rated 12', '0 0 80 80'],
+    ["the provider's code when it has none", {}, '18', 'Rated 18', '0 0 80 80'],
+    ["the provider's code when its own is empty", { rating: '' }, 'PG', 'Rated PG', '0 0 90 80'],
+    ["its own code over the provider's", { rating: '12' }, 'PG', 'Rated 12', '0 0 80 80'],
   ])('shows %s', (_what, props, provided, label, viewBox) => {
     const drawn = badge(props, provided);
     expect([drawn.label, drawn.viewBox]).toEqual([label, viewBox]);

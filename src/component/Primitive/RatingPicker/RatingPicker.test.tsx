@@ -21,7 +21,14 @@ const tileOf = (code: string) => document.querySelector(`label[for="Rating-${CSS
 describe('RatingPicker', () => {
   it('without ratings shows the six display badges in order, none selected or disabled, with no lines under them', () => {
     const { picker, tiles } = draw();
-    expect(tiles().map((tile) => within(tile).getByRole('img').getAttribute('aria-label'))).toEqual(['Rated U', 'Rated PG', 'Rated 12A', 'Rated 12', 'Rated 15', 'Rated 18']);
+    expect(tiles().map((tile) => within(tile).getByRole('img').getAttribute('aria-label'))).toEqual([
+      'Rated U',
+      'Rated PG',
+      'Rated 12A',
+      'Rated 12',
+      'Rated 15',
+      'Rated 18',
+    ]);
     expect(tiles().map((tile) => tile.className)).toEqual(Array(6).fill('tile'));
     expect(picker.querySelectorAll('input:checked, input:disabled, .subLabel')).toHaveLength(0);
     // The badges are at step 2: 50 px wide.
@@ -40,7 +47,7 @@ describe('RatingPicker', () => {
     }
   });
 
-  it('shows the caller\'s selection and disabled codes; a code it does not show is ignored', () => {
+  it("shows the caller's selection and disabled codes; a code it does not show is ignored", () => {
     const { tiles, box } = draw({ ratings: childRatings, selectedRatings: ['PG', '12', '18'], disabledRatings: ['12', 'U'] });
     expect(tiles().map((tile) => tile.className)).toEqual(['tile disabled', 'tile selected', 'tile', 'tile selected disabled']);
     expect(childRatings.map((code) => [box(code).checked, box(code).disabled])).toEqual([
@@ -105,7 +112,7 @@ describe('RatingPicker', () => {
     expect([box('U').checked, tileOf('U').className]).toEqual([false, 'tile']);
   });
 
-  it('drops a tile\'s selection when the caller drops its code, without a tap', () => {
+  it("drops a tile's selection when the caller drops its code, without a tap", () => {
     const { rerender, box } = draw({ selectedRatings: ['U', 'PG'] });
     rerender(<RatingPicker onClick={() => {}} selectedRatings={['PG']} />);
     expect([box('U').checked, tileOf('U').className, box('PG').checked]).toEqual([false, 'tile', true]);

@@ -39,7 +39,11 @@ describe('ScreenFrame', () => {
 describe('Section', () => {
   it.each<[string, Omit<SectionProps, 'children'>, string[]]>([
     ['no flags', {}, ['Section']],
-    ['every flag', { grow: true, fullHeight: true, center: true, maxWidth: true, withSpaceForNotch: true, spacing: 'xt' }, ['Section', 'grow', 'fullHeight', 'center', 'maxWidth', 'withSpaceForNotch', 'spacing-xt']],
+    [
+      'every flag',
+      { grow: true, fullHeight: true, center: true, maxWidth: true, withSpaceForNotch: true, spacing: 'xt' },
+      ['Section', 'grow', 'fullHeight', 'center', 'maxWidth', 'withSpaceForNotch', 'spacing-xt'],
+    ],
     ['a spacing outside the list', { spacing: 'z' as SectionProps['spacing'] }, ['Section']],
   ])('%s', (_title, props, expected) => {
     const { container } = render(<Section {...props} />);

@@ -7,7 +7,7 @@ describe('SelectControl', () => {
   it.each([
     ['the styled list', false, 'CustomSelectControl error', 'NativeSelectControl error list'],
     ['the plain list with native', true, undefined, 'NativeSelectControl error'],
-  ])('draws %s, in the field\'s status', (_what, native, frame, list) => {
+  ])("draws %s, in the field's status", (_what, native, frame, list) => {
     const { container } = render(
       <Field status="error">
         <SelectControl native={native} name="year" value="" onChange={() => {}}>

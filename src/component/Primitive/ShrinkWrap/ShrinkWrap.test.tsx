@@ -38,8 +38,8 @@ describe('ShrinkWrap', () => {
   });
 
   it.each<[string, { spacing?: string; vAlign?: string }, string]>([
-    ['the row\'s alignment and spacing replace the item\'s', { spacing: 'comfortable', vAlign: 'middle' }, 'Item shrink comfortable middle'],
-    ['an unset row alignment clears the item\'s (baseline)', {}, 'Item shrink'],
+    ["the row's alignment and spacing replace the item's", { spacing: 'comfortable', vAlign: 'middle' }, 'Item shrink comfortable middle'],
+    ["an unset row alignment clears the item's (baseline)", {}, 'Item shrink'],
     ['a value the items do not know adds nothing', { spacing: 'roomy', vAlign: 'centre' }, 'Item shrink'],
   ])('%s', (_what, row, classes) => {
     const { container } = render(

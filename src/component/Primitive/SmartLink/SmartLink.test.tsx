@@ -8,7 +8,11 @@ import SmartLink, { type SmartLinkProps } from './SmartLink';
 /** Shows where the router is, with the route state of the entry. */
 function Where() {
   const location = useLocation();
-  return <output data-testid="where">{JSON.stringify({ path: location.pathname + location.search + location.hash, state: location.state })}</output>;
+  return (
+    <output data-testid="where">
+      {JSON.stringify({ path: location.pathname + location.search + location.hash, state: location.state })}
+    </output>
+  );
 }
 
 function renderInRouter(link: React.ReactNode, initialPath = '/home') {
@@ -57,7 +61,12 @@ describe('SmartLink forms', () => {
     ['empty to and href: a button', { to: '', href: '' }, 'BUTTON', { type: 'button' }],
     ['a submit button', { type: 'submit' }, 'BUTTON', { type: 'submit' }],
     ['a disabled button', { disabled: true }, 'BUTTON', { disabled: '' }],
-    ['disabled means nothing to an anchor', { href: 'https://example.org/', disabled: true, type: 'submit' }, 'A', { disabled: null, type: null }],
+    [
+      'disabled means nothing to an anchor',
+      { href: 'https://example.org/', disabled: true, type: 'submit' },
+      'A',
+      { disabled: null, type: null },
+    ],
     ['disabled means nothing to a route link', { to: '/home', disabled: true }, 'A', { disabled: null }],
     ['a route link has no target', { to: '/home', target: '_blank' }, 'A', { target: null, rel: null }],
   ])('%s', (_title, props, tag, attributes) => {
@@ -152,10 +161,18 @@ describe('SmartLink route form', () => {
   });
 
   it('passes the route state of a location record to the new entry', async () => {
-    const to = { pathname: '/pin', search: '?from=settings', hash: '#pad', state: { destination: '/settings/age-restricted-classifications', task: 'check' } };
+    const to = {
+      pathname: '/pin',
+      search: '?from=settings',
+      hash: '#pad',
+      state: { destination: '/settings/age-restricted-classifications', task: 'check' },
+    };
     renderInRouter(<SmartLink to={to}>PIN</SmartLink>);
     await userEvent.click(screen.getByText('PIN'));
-    expect(where()).toEqual({ path: '/pin?from=settings#pad', state: { destination: '/settings/age-restricted-classifications', task: 'check' } });
+    expect(where()).toEqual({
+      path: '/pin?from=settings#pad',
+      state: { destination: '/settings/age-restricted-classifications', task: 'check' },
+    });
   });
 });
 

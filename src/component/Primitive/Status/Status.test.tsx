@@ -83,7 +83,11 @@ const controls: [string, (status: Status | undefined) => ReactElement, (root: HT
     (status) => <TextControl multiLine name="n" status={status} />,
     (root) => textLooks(root.querySelector('textarea')),
   ],
-  ['Field.Feedback', (status) => <Field.Feedback status={status}>Message</Field.Feedback>, (root) => ({ looks: looksOf(root.querySelector('.Feedback')) })],
+  [
+    'Field.Feedback',
+    (status) => <Field.Feedback status={status}>Message</Field.Feedback>,
+    (root) => ({ looks: looksOf(root.querySelector('.Feedback')) }),
+  ],
 ];
 
 // Own status, the fields around the control from the outermost in, and what it shows.
@@ -123,7 +127,7 @@ describe('useStatus', () => {
     expect(renderHook(() => useStatus()).result.current).toBeUndefined();
   });
 
-  it('gives the nearest provider\'s status, unset included', () => {
+  it("gives the nearest provider's status, unset included", () => {
     const wrapper = ({ children }: { children: ReactNode }) => (
       <StatusProvider status="warning">
         <StatusProvider>{children}</StatusProvider>

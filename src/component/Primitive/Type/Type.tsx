@@ -36,7 +36,6 @@ const SIZES_WITH_STEP: ReadonlySet<string> = new Set([
   'tiny',
 ]);
 
-
 export interface TypeProps {
   children: ReactNode;
   as?: string;
