@@ -3,6 +3,8 @@ import { connect } from 'react-redux';
 import { unstable_HistoryRouter as HistoryRouter, Navigate, useLocation, type HistoryRouterProps, type Location } from 'react-router';
 import AppLayout from '../component/Common/AppLayout/AppLayout';
 import RoutePlaceholder from '../component/Common/RoutePlaceholder/RoutePlaceholder';
+import SearchPage from '../component/Common/SearchPage/SearchPage';
+import SearchResultsPage from '../component/Common/SearchResultsPage/SearchResultsPage';
 import { getAppHistory, type AppHistory } from '../service/history';
 import type { RootState } from '../state/rootReducer';
 import { matchRoute, type PageName } from './routeTable';
@@ -29,8 +31,8 @@ export const PAGES: Readonly<Record<PageName, ComponentType<PageProps>>> = {
   PinPage: placeholder('PinPage'),
   HomePage: placeholder('HomePage'),
   RatingsPage: placeholder('RatingsPage'),
-  SearchPage: placeholder('SearchPage'),
-  SearchResultsPage: placeholder('SearchResultsPage'),
+  SearchPage,
+  SearchResultsPage,
   ReleasePage: placeholder('ReleasePage'),
   SettingsPage: placeholder('SettingsPage'),
   DeveloperSettingsPage: placeholder('DeveloperSettingsPage'),

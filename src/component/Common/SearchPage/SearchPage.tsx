@@ -1,0 +1,18 @@
+import type { Location } from 'react-router';
+import type { AppHistory } from '../../../service/history';
+import ScreenFrame from '../../Primitive/ScreenFrame/ScreenFrame';
+import SearchLayout from '../SearchLayout/SearchLayout';
+
+export interface SearchPageProps {
+  location?: Location;
+  history: AppHistory;
+}
+
+/** The page of "/search". */
+export default function SearchPage({ history }: SearchPageProps) {
+  return (
+    <ScreenFrame screen="searchBox">
+      <SearchLayout history={history} />
+    </ScreenFrame>
+  );
+}
