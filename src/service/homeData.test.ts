@@ -4,7 +4,7 @@ import * as actions from '../state/actions';
 import { setLocationStatus } from '../state/location';
 import { createRootReducer } from '../state/rootReducer';
 import { setChosenClassificationsAction } from '../state/settings';
-import { recordDebugLines } from './debugLines';
+import { recordDebugLines } from '../test/debugLines';
 import { fetchHomeData, HOME_DATA_FRESH_MS, isHomeDataFresh, requestHomePage, startDataFetcher } from './homeData';
 import { mobileHomePageQuery } from './query/mobileHomePage';
 
