@@ -10,7 +10,7 @@ import { useLocation } from 'react-router';
 import AppLayout from '../../../src/component/Common/AppLayout/AppLayout';
 import PageNavigation from '../../../src/component/Common/PageNavigation/PageNavigation';
 import SmartLink from '../../../src/component/Primitive/SmartLink/SmartLink';
-import { AppRouter } from '../../../src/index/AppRoutes';
+import AppRouter from '../../../src/component/Primitive/AppRouter/AppRouter';
 import { getAppHistory, type AppHistory } from '../../../src/service/history';
 import { createRootReducer, type RootState } from '../../../src/state/rootReducer';
 

@@ -1,23 +1,14 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { unstable_HistoryRouter as HistoryRouter, useLocation, type HistoryRouterProps } from 'react-router';
+import { useLocation } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createAppHashHistory, type AppHistory } from '../../../service/history';
 import { navigationBack } from '../../../state/actions';
 import { createRootReducer } from '../../../state/rootReducer';
+import AppRouter from '../../Primitive/AppRouter/AppRouter';
 import AppLayout from './AppLayout';
-
-/** The router over the app's history, as the route table draws it. */
-function AppRouter({ history, children }: { history: AppHistory; children?: ReactNode }) {
-  return (
-    <HistoryRouter history={history as unknown as HistoryRouterProps['history']} useTransitions={false}>
-      {children}
-    </HistoryRouter>
-  );
-}
 
 // The test renders the frame the way the route table does, with a page that notes the
 // direction it reads when it is first drawn for a location.
