@@ -1,12 +1,13 @@
 import clsx from 'clsx';
 import type { ReactNode } from 'react';
 import { displayRatings, ratingCodeOf, type RatingCode } from '../../../../data/ratings';
+import { isOneOf } from '../../../../data/vocabulary';
 import Element from '../Element/Element';
 import { useRating } from '../RatingContext/RatingContext';
 
-export type RatingColorProperty = 'color' | 'background-color' | 'fill' | 'border';
+export const RATING_COLOR_PROPERTIES = ['color', 'background-color', 'fill', 'border'] as const;
 
-const PROPERTIES: ReadonlySet<string> = new Set(['color', 'background-color', 'fill', 'border']);
+export type RatingColorProperty = (typeof RATING_COLOR_PROPERTIES)[number];
 
 /** Codes with a colour of their own, as the theme's classes name them. */
 const COLOURED_CODES: ReadonlySet<string> = new Set(displayRatings.map((code) => code.toLowerCase()));
@@ -17,7 +18,7 @@ const COLOURED_CODES: ReadonlySet<string> = new Set(displayRatings.map((code) =>
  */
 export function ratingColourClass(rating: RatingCode | undefined, property: string): string | undefined {
   const given = ratingCodeOf(rating);
-  if (!given || !PROPERTIES.has(property)) return undefined;
+  if (!given || !isOneOf(RATING_COLOR_PROPERTIES, property)) return undefined;
   const code = given.toLowerCase();
   return COLOURED_CODES.has(code) ? `${property}-${code}` : undefined;
 }
