@@ -68,8 +68,9 @@ function appDestination(to: string | RouteLocation): { path: To; state: unknown 
 
 /**
  * The app's link and button: an anchor to an address outside the app, a link to an in-app
- * route, or a plain button, the first that the given properties allow. The caller's other
- * properties come last and win over SmartLink's own.
+ * route, or a plain button, the first that the given properties allow. A destination that
+ * would leave the app through the wrong door draws the children without a link. The
+ * caller's other properties come last and win over SmartLink's own.
  */
 export default function SmartLink(props: SmartLinkProps) {
   const { children, href, to, target, type, disabled, setRef, ...rest } = props;
