@@ -1,12 +1,12 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, render, screen } from '@testing-library/react';
-import { Provider, useSelector } from 'react-redux';
-import { useLocation, type Location } from 'react-router';
+import { Provider } from 'react-redux';
+import type { Location } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppHashHistory, type AppHistory } from '../service/history';
-import { navigationBack, navigationForward, onboardingComplete } from '../state/actions';
-import { createRootReducer, type RootState } from '../state/rootReducer';
-import AppRoutes, { AppRouter } from './AppRoutes';
+import { onboardingComplete } from '../state/actions';
+import { createRootReducer } from '../state/rootReducer';
+import AppRoutes from './AppRoutes';
 
 // The placeholder pages show what they were given, so the test can read it.
 vi.mock('../component/Common/RoutePlaceholder/RoutePlaceholder', () => ({
@@ -35,10 +35,9 @@ function makeStore() {
 }
 
 function renderRoutes(store = makeStore()) {
-  const AppRoutesWithHistory = AppRoutes as unknown as (props: { history: AppHistory }) => React.JSX.Element;
   render(
     <Provider store={store}>
-      <AppRoutesWithHistory history={history} />
+      <AppRoutes history={history} />
     </Provider>,
   );
   return store;
@@ -109,49 +108,5 @@ describe('the route table', () => {
     });
     expect(screen.getByRole('heading')).toHaveTextContent('SettingsPage');
     expect(history.action).toBe('POP');
-  });
-});
-
-describe('the router and the before-change hooks', () => {
-  /** Runs `moves` as the app runs them, outside the test renderer's batching. */
-  async function unbatched(moves: () => Promise<void>) {
-    const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-    scope.IS_REACT_ACT_ENVIRONMENT = false;
-    try {
-      await moves();
-    } finally {
-      scope.IS_REACT_ACT_ENVIRONMENT = true;
-    }
-  }
-  const pause = () => new Promise((resolve) => setTimeout(resolve, 30));
-
-  it('draws a move and what its hook dispatched in one commit, also for a move from a timer', async () => {
-    open('/home');
-    const store = makeStore();
-    history.beforeChange(({ action }) => store.dispatch(action === 'POP' ? navigationBack() : navigationForward()));
-    const seen: string[] = [];
-    function Probe() {
-      const location = useLocation();
-      const forwards = useSelector((state: RootState) => state.navigation.isNavigatingForwards);
-      seen.push(`${location.pathname} ${forwards ? 'forward' : 'back'}`);
-      return null;
-    }
-    render(
-      <Provider store={store}>
-        <AppRouter history={history}>
-          <Probe />
-        </AppRouter>
-      </Provider>,
-    );
-    await unbatched(async () => {
-      window.location.hash = '/release/a';
-      await pause();
-      setTimeout(() => history.push('/release/b'), 0);
-      await pause();
-      history.back();
-      await pause();
-    });
-    // Never the old page with the new direction, nor the new page with the old one.
-    expect(seen).toEqual(['/home forward', '/release/a back', '/release/b forward', '/release/a back']);
   });
 });

@@ -1,7 +1,8 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import { connect } from 'react-redux';
-import { unstable_HistoryRouter as HistoryRouter, Navigate, useLocation, type HistoryRouterProps, type Location } from 'react-router';
+import { Navigate, useLocation, type Location } from 'react-router';
 import AppLayout from '../component/Common/AppLayout/AppLayout';
+import AppRouter from '../component/Primitive/AppRouter/AppRouter';
 import RoutePlaceholder from '../component/Common/RoutePlaceholder/RoutePlaceholder';
 import SearchPage from '../component/Common/SearchPage/SearchPage';
 import SearchResultsPage from '../component/Common/SearchResultsPage/SearchResultsPage';
@@ -40,19 +41,6 @@ export const PAGES: Readonly<Record<PageName, ComponentType<PageProps>>> = {
   ChooseRatingsSettingsPage: placeholder('ChooseRatingsSettingsPage'),
   ChildLockSettingsPage: placeholder('ChildLockSettingsPage'),
 };
-
-/**
- * The router over the app's history, hash addresses ("#/home"). Location updates are not
- * transitions, so a move and whatever its before-change hooks dispatched are drawn in one
- * commit, whatever started the move (a tap, a timer, the shell).
- */
-export function AppRouter({ history, children }: { history: AppHistory; children?: ReactNode }) {
-  return (
-    <HistoryRouter history={history as unknown as HistoryRouterProps['history']} useTransitions={false}>
-      {children}
-    </HistoryRouter>
-  );
-}
 
 function RouteSwitch({ isOnboarded, history }: { isOnboarded: boolean; history: AppHistory }) {
   const location = useLocation();
