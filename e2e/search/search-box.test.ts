@@ -113,6 +113,26 @@ test.describe('typing into the search box', () => {
   });
 });
 
+test.describe('late suggestions', () => {
+  test('an answer for an earlier term that comes after a newer one is not shown in its place', async ({ app, page, contentService }) => {
+    await page.clock.install();
+    await seedOnboarded(app);
+    await openSearch(app, page);
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+    await contentService.fault('slow', { operation: 'Autocomplete', delayMs: 800 });
+    await field(page).fill('harv');
+    await page.clock.runFor(500);
+    await field(page).fill('night bus');
+    await page.clock.runFor(500);
+    await expect(page.getByRole('link', { name: 'Rated 15 Night Bus' })).toBeVisible();
+    await expect.poll(async () => terms(await contentService.log('Autocomplete'))).toEqual(['harv', 'night bus']);
+    // Long enough for the answer about "harv" to have come.
+    await page.waitForTimeout(1000);
+    await expect(page.getByRole('link', { name: /Harvest Almanac/ })).toHaveCount(0);
+    await expect(page.getByRole('link', { name: 'Rated 15 Night Bus' })).toBeVisible();
+  });
+});
+
 test.describe('choosing from the search box', () => {
   test.beforeEach(async ({ app, page }) => {
     await seedOnboarded(app);

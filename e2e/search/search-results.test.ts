@@ -164,11 +164,28 @@ test.describe('the results of a search', () => {
     expect(new Set(await rowTitles(page)).size).toBe(40);
   });
 
-  test('the magnifier and the back arrow lead back to the search box', async ({ app, page }) => {
+  for (const control of ['search', 'Go back']) {
+    test(`the header's "${control}" leads back to the search box`, async ({ app, page }) => {
+      await seedOnboarded(app);
+      await openResults(app, page, 'night');
+      await page.getByRole('button', { name: control, exact: true }).click();
+      await expect.poll(() => app.path()).toBe('/search');
+    });
+  }
+
+  test('an answer for an earlier term that comes after a newer search is not shown in its place', async ({ app, page, contentService }) => {
     await seedOnboarded(app);
+    await contentService.fault('slow', { operation: 'Search', delayMs: 800 });
     await openResults(app, page, 'night');
-    await page.getByRole('button', { name: 'search', exact: true }).click();
-    await expect.poll(() => app.path()).toBe('/search');
+    // The device's back button: the loading dots cover the screen.
+    await page.goBack();
+    await openResults(app, page, 'harvest');
+    await expect.poll(async () => (await rowTitles(page)).length).toBe(10);
+    // Long enough for the answer about "night" to have come.
+    await page.waitForTimeout(1000);
+    const titles = await rowTitles(page);
+    expect(titles.every((title) => title.startsWith('The Harvest Almanac'))).toBe(true);
+    expect((await searches(contentService)).map((request) => request.searchTerm)).toEqual(['night', 'harvest']);
   });
 });
 

@@ -1,22 +1,13 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { unstable_HistoryRouter as HistoryRouter, type HistoryRouterProps } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppHashHistory, type AppHistory } from '../../../service/history';
+import AppRouter from '../../Primitive/AppRouter/AppRouter';
 import { enableAgeLock, searchSuggestionsFetchActions, setAgeRestrictedClassificationsSuccessAction } from '../../../state/actions';
 import { createRootReducer } from '../../../state/rootReducer';
 import Search, { SearchView, readSuggestion, type SearchViewProps } from './Search';
 import SearchResult from './SearchResult/SearchResult';
-
-function AppRouter({ history, children }: { history: AppHistory; children?: ReactNode }) {
-  return (
-    <HistoryRouter history={history as unknown as HistoryRouterProps['history']} useTransitions={false}>
-      {children}
-    </HistoryRouter>
-  );
-}
 
 let history: AppHistory;
 
@@ -207,6 +198,8 @@ describe('a suggestion row', () => {
   it('reads only records, every field as text', () => {
     expect(readSuggestion(null)).toBeUndefined();
     expect(readSuggestion({ title: 7, slug: 'a' })).toEqual({ classification: '', title: '', slug: 'a' });
+    // An answer may give a code as a number.
+    expect(readSuggestion({ classification: 15, title: 'A', slug: 'a' })?.classification).toBe('15');
   });
 });
 

@@ -2,7 +2,7 @@ import clsx from 'clsx';
 import { useLayoutEffect, useState, type ChangeEvent, type FormEvent } from 'react';
 import { createSelector } from '@reduxjs/toolkit';
 import { connect, type ConnectedProps } from 'react-redux';
-import type { RatingCode } from '../../../../data/ratings';
+import { ratingCodeOf, type RatingCode } from '../../../../data/ratings';
 import type { AppHistory } from '../../../service/history';
 import { fetchSearchSuggestions, forgetSearchResults, forgetSearchSuggestions } from '../../../service/searchRequests';
 import { clearRelease } from '../../../state/actions';
@@ -133,7 +133,7 @@ function text(value: unknown): string {
 /** A suggestion of the answer as a row can trust it; anything but a record is no row. */
 export function readSuggestion(record: unknown): Suggestion | undefined {
   if (!isRecord(record)) return undefined;
-  return { classification: text(record.classification), title: text(record.title), slug: text(record.slug) };
+  return { classification: ratingCodeOf(record.classification) ?? '', title: text(record.title), slug: text(record.slug) };
 }
 
 const selectSuggestions = createSelector(

@@ -1,20 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { unstable_HistoryRouter as HistoryRouter, useLocation, type HistoryRouterProps } from 'react-router';
+import { useLocation } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FetchOutcome } from '../../../service/fetchAction';
 import { createAppHashHistory, type AppHistory } from '../../../service/history';
+import AppRouter from '../../Primitive/AppRouter/AppRouter';
 import ScrollArea from '../../Primitive/ScrollArea/ScrollArea';
 import SearchResult from './SearchResult/SearchResult';
 import { SearchResultsLayoutView, readResultRow, type ResultRow, type SearchResultsLayoutViewProps } from './SearchResultsLayout';
-
-function AppRouter({ history, children }: { history: AppHistory; children?: ReactNode }) {
-  return (
-    <HistoryRouter history={history as unknown as HistoryRouterProps['history']} useTransitions={false}>
-      {children}
-    </HistoryRouter>
-  );
-}
 
 /** The scroll area's geometry, which jsdom does not lay out. */
 const scroll = { top: 0, client: 600, height: 2000 };
@@ -420,6 +412,7 @@ describe('a result row', () => {
   it.each([
     ['an app path', '/release/night-bus', '#/release/night-bus'],
     ['another host', '//elsewhere.example/x', null],
+    ['another host, by a backslash', '/\\elsewhere.example/x', null],
     ['a relative path', 'release/night-bus', null],
     ['an outside address', 'https://elsewhere.example/', null],
     ['nothing', '', null],

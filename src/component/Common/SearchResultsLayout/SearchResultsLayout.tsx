@@ -2,7 +2,7 @@ import { createSelector } from '@reduxjs/toolkit';
 import { useEffect, useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 import type { Location } from 'react-router';
-import type { RatingCode } from '../../../../data/ratings';
+import { ratingCodeOf, type RatingCode } from '../../../../data/ratings';
 import type { FetchOutcome } from '../../../service/fetchAction';
 import type { AppHistory } from '../../../service/history';
 import { readQueryValue, withoutQueryEntry, withQueryEntry } from '../../../service/queryString';
@@ -260,7 +260,7 @@ function text(value: unknown): string {
 export function readResultRow(record: unknown): ResultRow | undefined {
   if (!isRecord(record)) return undefined;
   return {
-    classification: text(record.classification),
+    classification: ratingCodeOf(record.classification) ?? '',
     title: text(record.title),
     type: text(record.type),
     shortFormInsight: text(record.shortFormInsight),

@@ -1,6 +1,6 @@
 import type { MouseEvent } from 'react';
 import RatingIcon from '../../../Primitive/RatingIcon/RatingIcon';
-import SmartLink from '../../../Primitive/SmartLink/SmartLink';
+import SmartLink, { isAppPath } from '../../../Primitive/SmartLink/SmartLink';
 import Themes from '../../../Primitive/Themes/Themes';
 import Type from '../../../Primitive/Type/Type';
 import styles from './SearchResult.module.scss';
@@ -14,11 +14,6 @@ export interface SearchResultProps {
   type?: string;
   /** Told of a tap on the row, with the path it opens. */
   onClick?: (event: MouseEvent<HTMLElement>, slug: string) => void;
-}
-
-/** An app path: one leading "/" (two would name another host, none would be relative). */
-export function isAppPath(path: string | undefined): path is string {
-  return typeof path === 'string' && path.startsWith('/') && !path.startsWith('//');
 }
 
 /** One row of the results: badge, title, type and short-form insight; a link when its path is the app's. */
