@@ -366,6 +366,21 @@ describe('the next page', () => {
     expect(fetchSearchResults).toHaveBeenCalledTimes(1);
   });
 
+  it('is not asked for rows held from another search while its first page is awaited', async () => {
+    scroll.height = 500;
+    const { fetchSearchResults, answers, rerender } = draw({
+      searchResults: rows(10),
+      totalResults: 26,
+      pagesHeld: 1,
+      searchComplete: true,
+    });
+    expect(fetchSearchResults.mock.calls.map(([, , page]) => page)).toEqual([1]);
+    rerender({ isLoading: true });
+    await act(async () => answers[0]!('success'));
+    rerender({ isLoading: false, searchResults: rows(10), totalResults: 12 });
+    expect(fetchSearchResults.mock.calls.map(([, , page]) => page)).toEqual([1, 2]);
+  });
+
   it('is not asked for while a request is under way', () => {
     const { fetchSearchResults } = draw({
       searchResults: rows(10),

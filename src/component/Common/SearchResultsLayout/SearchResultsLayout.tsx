@@ -126,6 +126,8 @@ export function SearchResultsLayoutView({
   const [nextPageAsk, setNextPageAsk] = useState<NextPageAsk | null>(null);
   // Entered by going back, what is held is shown as it is, unless nothing is held to show.
   const shouldFetch = useRef(isNavigatingForwards || !searchComplete || error !== null);
+  // First pages asked for and not yet answered: the rows held until then are not theirs.
+  const firstPagesPending = useRef(0);
 
   const limit = ageLockEnabled ? ageRestrictedClassifications : null;
   const ratingsSent = ratingsToSend(selectedRatings, limit);
@@ -166,7 +168,10 @@ export function SearchResultsLayoutView({
     if (!shouldFetch.current) return;
     const request = JSON.parse(requestKey) as RequestKey;
     if (lockedOut) return;
-    void requestResults?.(request.term ?? undefined, request.facets, 1);
+    firstPagesPending.current += 1;
+    void Promise.resolve(requestResults?.(request.term ?? undefined, request.facets, 1)).finally(() => {
+      firstPagesPending.current -= 1;
+    });
   }, [requestKey, requestResults, lockedOut]);
 
   useEffect(() => {
@@ -176,7 +181,7 @@ export function SearchResultsLayoutView({
   }, [selectionKey, storeSelection]);
 
   const askForNextPage = (trigger: NearEndTrigger) => {
-    if (lockedOut || isLoading || !moreExist || (error !== null && !nextPageFailed)) return;
+    if (lockedOut || isLoading || firstPagesPending.current > 0 || !moreExist || (error !== null && !nextPageFailed)) return;
     // Once per number of rows held; after a failure only the user's scrolling asks again.
     if (askedHere && nextPageAsk.rows === heldRows && (nextPageAsk.status !== 'failed' || trigger !== 'scroll')) return;
     const ask: NextPageAsk = { request: requestKey, rows: heldRows, status: 'pending' };
