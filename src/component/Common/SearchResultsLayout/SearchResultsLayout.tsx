@@ -164,16 +164,17 @@ export function SearchResultsLayoutView({
   // Before the move, so a release opened from here starts from an empty slice.
   useLayoutEffect(() => history.beforeChange(() => clearHeldRelease?.()), [history, clearHeldRelease]);
 
+  // Page 1 whenever what is asked for changes by value (the first drawing included).
   useEffect(() => {
-    if (!shouldFetch.current) return;
+    if (!shouldFetch.current || lockedOut) return;
     const request = JSON.parse(requestKey) as RequestKey;
-    if (lockedOut) return;
     firstPagesPending.current += 1;
     void Promise.resolve(requestResults?.(request.term ?? undefined, request.facets, 1)).finally(() => {
       firstPagesPending.current -= 1;
     });
   }, [requestKey, requestResults, lockedOut]);
 
+  // The selection outlives the screen, so a return shows it again; from here on every change asks.
   useEffect(() => {
     const [ratings, categories, year] = JSON.parse(selectionKey) as [RatingCode[], string[], string];
     storeSelection?.({ selectedRatings: ratings, selectedCategories: categories, selectedYear: year });
