@@ -227,5 +227,6 @@ describe('the PIN gate of the parental-control settings', () => {
     renderRoutes(storeWithPin());
     expect(parentalShown()).toBe(false);
     expect(history.location.pathname).toBe('/pin');
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Enter your pin');
   });
 });

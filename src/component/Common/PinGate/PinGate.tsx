@@ -1,4 +1,4 @@
-import { useLayoutEffect, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 import type { Location } from 'react-router';
 import { childLockPinExists } from '../../../service/childLockPin';
@@ -29,8 +29,9 @@ export type PinGateViewProps = PinGateOwnProps & ConnectedProps<typeof connector
 export function PinGateView({ gated, pinExists, location, history, pinAccess = getPinAccess(), children }: PinGateViewProps) {
   const shut = gated && pinExists && !pinAccess.isGranted();
   const { pathname, key } = location;
-  // Before the screen is painted, so the frame of the page never shows.
-  useLayoutEffect(() => {
+  // Not a layout effect: on the first drawing the router starts to follow the history only
+  // in its own layout effect, after this one would have run, and would miss the move.
+  useEffect(() => {
     if (!shut) return;
     const state: PinRouteState = { task: 'check', destination: pathname };
     history.replace(PIN_PATH, state);
