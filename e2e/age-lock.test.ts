@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type Kit } from './support/fixtures';
+import { PARENTAL_PATH as PARENTAL } from './support/parental';
 
-const PARENTAL = '/settings/age-restricted-classifications';
 const RED = 'rgb(220, 10, 10)';
 const GREEN = 'rgb(10, 199, 0)';
 const PALE_GREY = 'rgb(245, 246, 246)';
@@ -192,6 +192,33 @@ test.describe('the numpad on the PIN screen', () => {
     const remove = (await page.getByRole('button', { name: 'Delete' }).boundingBox())!;
     expect(cancel.x).toBeLessThan(remove.x);
     expect(cancel.y).toBeGreaterThan(boxes[9]!.y);
+  });
+
+  for (const [width, key, box] of [
+    [360, 65, 300],
+    [412, 72, 300],
+    [1000, 100, 450],
+  ] as const) {
+    test(`at ${width} px wide: keys ${key} px across in a box at most ${box} px wide`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 900 });
+      // A phone's page takes its layout width at load.
+      await page.reload();
+      await expect(page.getByRole('heading', { name: 'Enter your pin' })).toBeVisible();
+      const one = (await page.getByRole('button', { name: '1', exact: true }).boundingBox())!;
+      const three = (await page.getByRole('button', { name: '3', exact: true }).boundingBox())!;
+      expect([one.width, one.height]).toEqual([key, key]);
+      // The keys stand in the middle of their thirds of the centred box.
+      const boxWidth = ((three.x + three.width / 2 - (one.x + one.width / 2)) * 3) / 2;
+      expect(boxWidth).toBeLessThanOrEqual(box);
+      expect(one.x + one.width / 2 - boxWidth / 6 + boxWidth / 2).toBeCloseTo(width / 2, 0);
+    });
+  }
+
+  test('a wrong entry’s text moves no key', async ({ page }) => {
+    const before = await page.getByRole('button', { name: '0', exact: true }).boundingBox();
+    await tap(page, '1234');
+    await expect(page.getByText('Please try again')).toBeVisible();
+    expect(await page.getByRole('button', { name: '0', exact: true }).boundingBox()).toEqual(before);
   });
 
   test('a dot fills for every digit; Delete takes the last one off and does nothing on an empty pad', async ({ page }) => {
