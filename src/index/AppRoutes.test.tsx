@@ -26,6 +26,11 @@ vi.mock('../component/Common/RoutePlaceholder/RoutePlaceholder', () => ({
   },
 }));
 
+// The welcome carousel measures a real layout, which jsdom has not.
+vi.mock('embla-carousel', () => ({
+  default: () => ({ on: () => undefined, destroy: () => undefined }),
+}));
+
 let history: AppHistory;
 
 function open(fragment: string) {
@@ -60,7 +65,7 @@ describe('the route table', () => {
     expect(window.location.hash).toBe('#/onboarding');
     expect(history.action).toBe('REPLACE');
     expect(window.history.length).toBe(lengthBefore);
-    expect(screen.getByRole('heading')).toHaveTextContent('WelcomePage');
+    expect(screen.getByRole('heading', { name: "View what's right for you" })).toBeInTheDocument();
     expect(screen.queryByRole('main')).toBeNull();
   });
 

@@ -5,6 +5,7 @@ import AppLayout from '../component/Common/AppLayout/AppLayout';
 import PinGate from '../component/Common/PinGate/PinGate';
 import PinPage from '../component/Common/PinPage/PinPage';
 import RoutePlaceholder from '../component/Common/RoutePlaceholder/RoutePlaceholder';
+import WelcomePage from '../component/Common/WelcomePage/WelcomePage';
 import { getAppHistory, type AppHistory } from '../service/history';
 import { getPinAccess } from '../service/pinAccess';
 import type { RootState } from '../state/rootReducer';
@@ -24,7 +25,7 @@ function placeholder(name: PageName): ComponentType<PageProps> {
 
 /** The page drawn for each name of the route table. */
 export const PAGES: Readonly<Record<PageName, ComponentType<PageProps>>> = {
-  WelcomePage: placeholder('WelcomePage'),
+  WelcomePage,
   OnboardingChooseRatingsPage: placeholder('OnboardingChooseRatingsPage'),
   OnboardingParentalControlPage: placeholder('OnboardingParentalControlPage'),
   EnableLocationPage: placeholder('EnableLocationPage'),
