@@ -8,7 +8,7 @@ import { setChildLockPin } from '../../../state/actions';
 import type { RootState } from '../../../state/rootReducer';
 import Numpad from '../Numpad/Numpad';
 
-export const WRONG_PIN = 'Please try again';
+const WRONG_PIN = 'Please try again';
 const SET_TITLE = 'Set your 4-digit pin number';
 const CHECK_TITLE = 'Enter your pin';
 /** Where Cancel goes when the PIN screen is the first entry, instead of out of the app. */
