@@ -8,10 +8,9 @@ import { createRootReducer } from '../state/rootReducer';
 import AppRoot from './AppRoot';
 
 // The full-screen PIN page stands outside the tabbed frame; here its drawing fails.
-vi.mock('../component/Common/RoutePlaceholder/RoutePlaceholder', () => ({
-  default: ({ name }: { name: string }) => {
-    if (name === 'PinPage') throw new TypeError('pin is not iterable');
-    return <h1>{name}</h1>;
+vi.mock('../component/Common/PinPage/PinPage', () => ({
+  default: () => {
+    throw new TypeError('pin is not iterable');
   },
 }));
 
@@ -32,6 +31,6 @@ describe('the app root', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('Something unexpected happened, please try again later.');
     act(() => getAppHistory().push('/home'));
     expect(screen.queryByRole('alert')).toBeNull();
-    expect(screen.getByRole('heading', { name: 'HomePage' })).toBeInTheDocument();
+    expect(screen.getByRole('navigation')).toBeInTheDocument();
   });
 });

@@ -28,6 +28,8 @@ export interface HistorySnapshot {
 export interface AppHistory extends RouterHistory {
   readonly action: NavigationType;
   readonly location: Location;
+  /** The place of the current entry among the app's: 0 for the first, where going back leaves the app. */
+  readonly index: number;
   createHref(to: To): string;
   createURL(to: To): URL;
   encodeLocation(to: To): Path;
@@ -160,6 +162,9 @@ export function createAppHashHistory(win: Window = window): AppHistory {
     },
     get location() {
       return snapshot.location;
+    },
+    get index() {
+      return index;
     },
     createHref(to) {
       return `#${typeof to === 'string' ? to : createPath(to)}`;
