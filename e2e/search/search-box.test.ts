@@ -173,6 +173,25 @@ test.describe('choosing from the search box', () => {
 });
 
 test.describe('the search box under the age lock', () => {
+  test('its switch stands on the screen as a disc; turned on there, the next suggestions ask for the child ratings', async ({
+    app,
+    page,
+    contentService,
+  }) => {
+    await seedOnboarded(app);
+    await openSearch(app, page);
+    await page.getByRole('button', { name: 'Unlock device' }).click();
+    await page
+      .getByRole('dialog', { name: 'Age lock' })
+      .getByRole('button', { name: /Turn on Age Lock/ })
+      .click();
+    await expect(page.getByRole('button', { name: 'Lock device' })).toBeVisible();
+    await field(page).pressSequentially('night');
+    await expect(page.getByRole('link', { name: 'Rated 12 Nightjar' })).toBeVisible();
+    const [request] = await contentService.log('Autocomplete');
+    expect(request!.variables.ratings).toEqual(CHILD_RATINGS);
+  });
+
   test('asks only for the child ratings and shows no suggestion outside them', async ({ app, page, contentService }) => {
     await seedOnboarded(
       app,

@@ -291,6 +291,28 @@ test.describe('the results under the age lock', () => {
     expect(offered).toEqual(['U', 'PG', '12', '12A']);
   });
 
+  test('turning the lock on from the results line asks again for the child ratings and hides every other row', async ({
+    app,
+    page,
+    contentService,
+  }) => {
+    await seedOnboarded(app);
+    await openResults(app, page, 'night');
+    await expect(page.getByRole('link', { name: /Rated 18/ }).first()).toBeVisible();
+    await page.getByRole('button', { name: /Age lock off/ }).click();
+    await page
+      .getByRole('dialog', { name: 'Age lock' })
+      .getByRole('button', { name: /Turn on Age Lock/ })
+      .click();
+    await expect(page.getByRole('button', { name: /Age lock on/ })).toBeVisible();
+    await expect.poll(async () => (await searches(contentService)).length).toBe(2);
+    await expect(loadingDots(page)).toHaveCount(0);
+    const shown = await badges(page);
+    expect(shown.length).toBeGreaterThan(0);
+    for (const badge of shown) expect(childBadges).toContain(badge);
+    expect((await searches(contentService))[1]!.chosenFacets[0]!.values).toEqual(CHILD_RATINGS);
+  });
+
   test('a selection stored from before the lock and rows held from before it never show or ask for more', async ({
     app,
     page,

@@ -1,6 +1,7 @@
 import type { Location } from 'react-router';
 import type { AppHistory } from '../../../service/history';
 import ScreenFrame from '../../Primitive/ScreenFrame/ScreenFrame';
+import AgeLock from '../AgeLock/AgeLock';
 import SearchLayout from '../SearchLayout/SearchLayout';
 
 export interface SearchPageProps {
@@ -12,6 +13,7 @@ export interface SearchPageProps {
 export default function SearchPage({ history }: SearchPageProps) {
   return (
     <ScreenFrame screen="searchBox">
+      <AgeLock />
       <SearchLayout history={history} />
     </ScreenFrame>
   );

@@ -1,8 +1,11 @@
+import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { Provider } from 'react-redux';
 import { useLocation } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FetchOutcome } from '../../../service/fetchAction';
 import { createAppHashHistory, type AppHistory } from '../../../service/history';
+import { createRootReducer } from '../../../state/rootReducer';
 import AppRouter from '../../Primitive/AppRouter/AppRouter';
 import ScrollArea from '../../Primitive/ScrollArea/ScrollArea';
 import SearchResult from './SearchResult/SearchResult';
@@ -99,10 +102,14 @@ function draw(props: Partial<SearchResultsLayoutViewProps> = {}) {
     storeSelectedFacets: vi.fn(),
     clearRelease: vi.fn(),
   };
+  // The age lock inside reads the store; with no PIN set it draws nothing.
+  const store = configureStore({ reducer: createRootReducer({ pushAppId: 'id' }) });
   const view = (more: Partial<SearchResultsLayoutViewProps>) => (
-    <AppRouter history={history}>
-      <Page calls={calls} {...props} {...more} />
-    </AppRouter>
+    <Provider store={store}>
+      <AppRouter history={history}>
+        <Page calls={calls} {...props} {...more} />
+      </AppRouter>
+    </Provider>
   );
   const result = render(view({}));
   return {

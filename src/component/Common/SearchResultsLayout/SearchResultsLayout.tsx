@@ -18,6 +18,7 @@ import Icon from '../../Primitive/Icon/Icon';
 import Loading from '../../Primitive/Loading/Loading';
 import { SCROLL_AREA_ID } from '../../Primitive/ScrollArea/ScrollArea';
 import Spinner from '../../Primitive/Spinner/Spinner';
+import AgeLock from '../AgeLock/AgeLock';
 import Filters from '../Filters/Filters';
 import PageNavigation from '../PageNavigation/PageNavigation';
 import { buildChosenFacets, buildFilters } from './filterGroups';
@@ -229,6 +230,7 @@ export function SearchResultsLayoutView({
         <ErrorBanner errorMessage={error} />
       ) : (
         <>
+          <AgeLock asLine />
           <Container gutter className={styles.body}>
             <div className={styles.filterBar}>
               <ButtonBase onClick={() => setFiltersOpen(true)} className={styles.filterButton}>
