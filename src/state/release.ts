@@ -7,6 +7,7 @@ import {
   setPreviousRelease,
   type ReleaseRecord,
 } from './actions';
+import { isRecord } from './answer';
 
 /** One cinema of a show-times answer; its fields are read by the show-times block. */
 export type CinemaShowtimes = { readonly [field: string]: unknown };
@@ -17,8 +18,12 @@ export interface ShowTimesRecord {
 
 export interface ReleaseState {
   readonly release: ReleaseRecord | null;
+  /** The address `release` was asked for (null before the first answer): it belongs to that path only. */
+  readonly releaseUrl: string | null;
   /** The release the page held at the last history change while it was shown. */
   readonly previousRelease: ReleaseRecord | null;
+  /** The address `previousRelease` was asked for. */
+  readonly previousReleaseUrl: string | null;
   readonly isLoading: boolean;
   readonly error: string | null;
   readonly showTimesRequestComplete: boolean;
@@ -29,7 +34,9 @@ export interface ReleaseState {
 
 export const releaseInitialState: ReleaseState = {
   release: null,
+  releaseUrl: null,
   previousRelease: null,
+  previousReleaseUrl: null,
   isLoading: false,
   error: null,
   showTimesRequestComplete: false,
@@ -37,6 +44,13 @@ export const releaseInitialState: ReleaseState = {
   showTimesError: null,
   showTimes: null,
 };
+
+/** The `url` variable a request was sent with, or null. */
+function requestedUrl(request: unknown): string | null {
+  const vars = isRecord(request) ? request.vars : undefined;
+  const url = isRecord(vars) ? vars.url : undefined;
+  return typeof url === 'string' ? url : null;
+}
 
 function member<T>(body: Record<string, unknown>, name: string): T | null {
   const value = body[name];
@@ -51,6 +65,7 @@ export const releaseReducer = createReducer(releaseInitialState, (builder) => {
       isLoading: false,
       error: null,
       release: member<ReleaseRecord>(payload.body, 'resource'),
+      releaseUrl: requestedUrl(payload.request),
     }))
     .addCase(releaseFetchActions.failure, (state, { payload }) => ({
       ...state,
@@ -71,6 +86,10 @@ export const releaseReducer = createReducer(releaseInitialState, (builder) => {
       showTimesLoading: false,
       showTimesError: payload.error.message,
     }))
-    .addCase(setPreviousRelease, (state, { payload }) => ({ ...state, previousRelease: payload.release }))
+    .addCase(setPreviousRelease, (state, { payload }) => ({
+      ...state,
+      previousRelease: payload.release,
+      previousReleaseUrl: typeof payload.url === 'string' ? payload.url : null,
+    }))
     .addCase(clearRelease, () => releaseInitialState);
 });

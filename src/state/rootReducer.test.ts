@@ -46,7 +46,9 @@ describe('initial values', () => {
       },
       release: {
         release: null,
+        releaseUrl: null,
         previousRelease: null,
+        previousReleaseUrl: null,
         isLoading: false,
         error: null,
         showTimesRequestComplete: false,
@@ -341,6 +343,30 @@ describe('fetch families', () => {
       showTimesLoading: false,
     });
     expect(reducer(state, actions.clearRelease()).release).toEqual(initial.release);
+  });
+
+  it('release: each held work keeps the address it was asked for; a failure keeps both', () => {
+    const answer = (slug: string, vars: Record<string, unknown>) =>
+      actions.releaseFetchActions.success({ body: { resource: { slug } }, request: { query: 'q', vars } });
+    const held = run(
+      answer('a', { url: 'https://x.example/release/a' }),
+      actions.setPreviousRelease({ release: { slug: 'a' }, url: 'https://x.example/release/a' }),
+      answer('b', { url: 'https://x.example/release/b' }),
+      actions.releaseFetchActions.start(),
+      actions.releaseFetchActions.failure(failure('x')),
+    );
+    expect(held.release).toMatchObject({
+      release: { slug: 'b' },
+      releaseUrl: 'https://x.example/release/b',
+      previousRelease: { slug: 'a' },
+      previousReleaseUrl: 'https://x.example/release/a',
+      error: 'x',
+    });
+    // An answer or a copy that names no address belongs to no path.
+    const unnamed = reducer(reducer(held, answer('c', { url: 7 })), actions.setPreviousRelease({ release: { slug: 'c' } }));
+    expect(unnamed.release).toMatchObject({ releaseUrl: null, previousReleaseUrl: null });
+    const noRequest = reducer(held, { type: 'RELEASE_FETCH_SUCCESS', payload: { body: { resource: null } } });
+    expect(noRequest.release).toMatchObject({ release: null, releaseUrl: null });
   });
 
   it('release: show-times loading and failure use their own fields', () => {
