@@ -520,6 +520,7 @@ describe("the board's pages", () => {
     ['/rating/R18', 'Rated Restricted 18'],
     ['/release/the-lantern-keeper', 'The Lantern Keeper'],
     ['/release/kingfisher-road-the-flood', 'Kingfisher Road - The Flood'],
+    ['/release/the-lantern-keeper/trailer', 'Trailer: The Lantern Keeper'],
   ])('serves %s', async (path, heading) => {
     const response = await fetch(`${service.origin}${path}`);
     expect(response.status).toBe(200);
@@ -527,7 +528,10 @@ describe("the board's pages", () => {
     expect(await response.text()).toContain(`<h1>${heading}</h1>`);
   });
 
-  it.each([['/release/no-such-work'], ['/rating/X'], ['/nowhere']])('answers 404 for %s', async (path) => {
-    expect((await fetch(`${service.origin}${path}`)).status).toBe(404);
-  });
+  it.each([['/release/no-such-work'], ['/release/no-such-work/trailer'], ['/rating/X'], ['/nowhere']])(
+    'answers 404 for %s',
+    async (path) => {
+      expect((await fetch(`${service.origin}${path}`)).status).toBe(404);
+    },
+  );
 });

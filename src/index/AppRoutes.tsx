@@ -2,6 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { connect } from 'react-redux';
 import { unstable_HistoryRouter as HistoryRouter, Navigate, useLocation, type HistoryRouterProps, type Location } from 'react-router';
 import AppLayout from '../component/Common/AppLayout/AppLayout';
+import ReleasePage from '../component/Common/ReleasePage/ReleasePage';
 import RoutePlaceholder from '../component/Common/RoutePlaceholder/RoutePlaceholder';
 import { getAppHistory, type AppHistory } from '../service/history';
 import type { RootState } from '../state/rootReducer';
@@ -31,7 +32,7 @@ export const PAGES: Readonly<Record<PageName, ComponentType<PageProps>>> = {
   RatingsPage: placeholder('RatingsPage'),
   SearchPage: placeholder('SearchPage'),
   SearchResultsPage: placeholder('SearchResultsPage'),
-  ReleasePage: placeholder('ReleasePage'),
+  ReleasePage,
   SettingsPage: placeholder('SettingsPage'),
   DeveloperSettingsPage: placeholder('DeveloperSettingsPage'),
   ChooseRatingsSettingsPage: placeholder('ChooseRatingsSettingsPage'),
