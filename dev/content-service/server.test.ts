@@ -288,6 +288,9 @@ describe('Resource', () => {
     expect((await work('the-quiet-valley')).primaryAsset).toMatchObject({ durationSeconds: 0, directors: [] });
     expect((await work('the-long-night-shift')).primaryAsset).toBeNull();
     expect((await work('the-long-night-shift')).sourceUri).toContain('IMDb');
+    const hostile = await work('static-signals');
+    for (const mark of ['<script>', 'javascript:', 'onerror=', '<iframe', 'srcdoc=']) expect(hostile.rejectionExplanation).toContain(mark);
+    expect(hostile.videos[0]).toMatchObject({ durationSeconds: 100.1, classificationDate: '2026-13-01' });
   });
 });
 
