@@ -5,6 +5,7 @@ import {
   releaseShowtimesFetchActions,
   releaseShowtimesLoading,
   setPreviousRelease,
+  type FetchError,
   type ReleaseRecord,
 } from './actions';
 import { isRecord } from './answer';
@@ -30,6 +31,8 @@ export interface ReleaseState {
   readonly showTimesLoading: boolean;
   readonly showTimesError: string | null;
   readonly showTimes: ShowTimesRecord | null;
+  /** The film `showTimes` was asked for (its `mxfReleaseId`): another film's page never shows it. */
+  readonly showTimesReleaseId: string | null;
 }
 
 export const releaseInitialState: ReleaseState = {
@@ -43,13 +46,25 @@ export const releaseInitialState: ReleaseState = {
   showTimesLoading: false,
   showTimesError: null,
   showTimes: null,
+  showTimesReleaseId: null,
 };
 
-/** The `url` variable a request was sent with, or null. */
-function requestedUrl(request: unknown): string | null {
+/** A text variable a request was sent with, or null. */
+function requestVariable(request: unknown, name: string): string | null {
   const vars = isRecord(request) ? request.vars : undefined;
-  const url = isRecord(vars) ? vars.url : undefined;
-  return typeof url === 'string' ? url : null;
+  const value = isRecord(vars) ? vars[name] : undefined;
+  return typeof value === 'string' ? value : null;
+}
+
+/** The service's word on a postcode it refused, kept in place of the user text so the block can say so. */
+const REFUSED_POSTCODE = 'Invalid postcode';
+
+function showTimesFailureText(error: FetchError): string {
+  const errors: readonly unknown[] = Array.isArray(error.validationErrors) ? error.validationErrors : [];
+  const refusal = errors
+    .map((item) => (isRecord(item) && typeof item.message === 'string' ? item.message : ''))
+    .find((message) => message.includes(REFUSED_POSTCODE));
+  return refusal ?? error.message;
 }
 
 function member<T>(body: Record<string, unknown>, name: string): T | null {
@@ -65,7 +80,7 @@ export const releaseReducer = createReducer(releaseInitialState, (builder) => {
       isLoading: false,
       error: null,
       release: member<ReleaseRecord>(payload.body, 'resource'),
-      releaseUrl: requestedUrl(payload.request),
+      releaseUrl: requestVariable(payload.request, 'url'),
     }))
     .addCase(releaseFetchActions.failure, (state, { payload }) => ({
       ...state,
@@ -80,11 +95,12 @@ export const releaseReducer = createReducer(releaseInitialState, (builder) => {
       showTimesLoading: false,
       showTimesError: null,
       showTimes: member<ShowTimesRecord>(payload.body, 'showtimes'),
+      showTimesReleaseId: requestVariable(payload.request, 'mxfReleaseId'),
     }))
     .addCase(releaseShowtimesFetchActions.failure, (state, { payload }) => ({
       ...state,
       showTimesLoading: false,
-      showTimesError: payload.error.message,
+      showTimesError: showTimesFailureText(payload.error),
     }))
     .addCase(setPreviousRelease, (state, { payload }) => ({
       ...state,

@@ -1,8 +1,11 @@
+import { configureStore } from '@reduxjs/toolkit';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Release } from '../../../service/query/releaseRecord';
+import { createRootReducer } from '../../../state/rootReducer';
 import MediaLayout, {
   contentAdvice,
   episodesInOrder,
@@ -15,9 +18,11 @@ import { ratingColorName } from './ratingColorName';
 
 function draw(release: Release) {
   return render(
-    <MemoryRouter>
-      <MediaLayout {...release} />
-    </MemoryRouter>,
+    <Provider store={configureStore({ reducer: createRootReducer({ pushAppId: 'id' }) })}>
+      <MemoryRouter>
+        <MediaLayout {...release} />
+      </MemoryRouter>
+    </Provider>,
   );
 }
 
@@ -106,6 +111,24 @@ describe('sections', () => {
   ])('the trailer for %s: %s', (_name, release, shown) => {
     draw({ ...release, slug: 'work' });
     expect(screen.queryByRole('heading', { name: 'Trailer' }) !== null).toBe(shown);
+  });
+
+  it.each<[string, Release, boolean]>([
+    ['a film in cinemas', { mxfReleaseId: 'MXF-1', currentlyShowingInCinema: true }, true],
+    ['a film with a listing no longer in cinemas', { mxfReleaseId: 'MXF-1', currentlyShowingInCinema: false }, false],
+    ['a film in cinemas without a listing', { currentlyShowingInCinema: true }, false],
+  ])('show times for %s: %s', (_name, release, shown) => {
+    draw(release);
+    expect(screen.queryByRole('heading', { name: 'Film showing times' }) !== null).toBe(shown);
+  });
+
+  it('show times stand after the key details and before the cuts', () => {
+    draw({ mxfReleaseId: 'MXF-1', currentlyShowingInCinema: true, cutsSummary: 'Cut.' });
+    const times = screen.getByRole('heading', { name: 'Film showing times' });
+    const details = screen.getByRole('button', { name: /Film details/ });
+    const cuts = screen.getByRole('button', { name: /Cuts Information/ });
+    expect(details.compareDocumentPosition(times) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(times.compareDocumentPosition(cuts) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   });
 
   it('a series has seasons in their order, episodes by number, a distributor and no running time', async () => {

@@ -17,6 +17,7 @@ import SmartLink from '../../Primitive/SmartLink/SmartLink';
 import TextClamp from '../../Primitive/TextClamp/TextClamp';
 import Themes from '../../Primitive/Themes/Themes';
 import Type from '../../Primitive/Type/Type';
+import FilmTimes from '../FilmTimes/FilmTimes';
 import KeyDetails, { type KeyDetailsProps } from '../KeyDetails/KeyDetails';
 import LongFormInsights from '../LongFormInsights/LongFormInsights';
 import MediaDetails, { type MediaDetailRow } from '../MediaDetails/MediaDetails';
@@ -226,7 +227,7 @@ export default function MediaLayout(release: MediaLayoutProps) {
         <KeyDetails {...keyDetails} />
       </Expander>
 
-      {/* The cinema show times of a film now showing stand here. */}
+      {release.mxfReleaseId && release.currentlyShowingInCinema === true ? <FilmTimes mxfReleaseId={release.mxfReleaseId} /> : null}
 
       {release.cutsSummary ? (
         <Expander title="Cuts Information" options={{ spacious: true }}>
