@@ -14,9 +14,9 @@ test.describe('the route table', () => {
     ['/search-result?q=night', 'SearchResultsPage', 'tabbed'],
     ['/SEARCH-RESULT/?q=Night%20Shift', 'SearchResultsPage', 'tabbed'],
     ['/settings/developer', 'DeveloperSettingsPage', 'tabbed'],
-    ['/onboarding', 'WelcomePage', 'full screen'],
+    ['/onboarding', "View what's right for you", 'full screen'],
     ['/Onboarding/Push-Notifications/', 'EnableNotificationsPage', 'full screen'],
-    ['/pin', 'PinPage', 'full screen'],
+    ['/pin', 'Enter your pin', 'full screen'],
   ];
   for (const [path, page, frame] of shown) {
     test(`${path} shows ${String(page)} (${frame})`, async ({ app, page: browserPage }) => {
@@ -77,6 +77,6 @@ test.describe('the route table', () => {
 
 test('"/" leads to the onboarding before it is complete', async ({ app, page }) => {
   await app.open('/');
-  await expect(page.getByRole('heading', { name: 'WelcomePage' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: "View what's right for you" })).toBeVisible();
   expect(await app.path()).toBe('/onboarding');
 });

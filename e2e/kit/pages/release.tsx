@@ -6,8 +6,8 @@ import { Provider } from 'react-redux';
 import { useLocation } from 'react-router';
 import AppLayout from '../../../src/component/Common/AppLayout/AppLayout';
 import ReleasePage from '../../../src/component/Common/ReleasePage/ReleasePage';
+import AppRouter from '../../../src/component/Primitive/AppRouter/AppRouter';
 import SmartLink from '../../../src/component/Primitive/SmartLink/SmartLink';
-import { AppRouter } from '../../../src/index/AppRoutes';
 import { createAppStore } from '../../../src/index/store';
 import { getAppHistory, type AppHistory } from '../../../src/service/history';
 

@@ -1,23 +1,14 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { unstable_HistoryRouter as HistoryRouter, useLocation, type HistoryRouterProps } from 'react-router';
+import { useLocation } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CONTENT_ORIGIN } from '../../../service/config';
 import { createAppHashHistory, type AppHistory } from '../../../service/history';
 import { createRootReducer, type RootState } from '../../../state/rootReducer';
+import AppRouter from '../../Primitive/AppRouter/AppRouter';
 import AppLayout from '../AppLayout/AppLayout';
 import ReleasePage, { heldRelease } from './ReleasePage';
-
-/** The router over the app's history, as the route table draws it. */
-function AppRouter({ history, children }: { history: AppHistory; children?: ReactNode }) {
-  return (
-    <HistoryRouter history={history as unknown as HistoryRouterProps['history']} useTransitions={false}>
-      {children}
-    </HistoryRouter>
-  );
-}
 
 /** The tabbed frame with the release page on release paths and an empty body elsewhere. */
 function Pages({ history }: { history: AppHistory }) {
