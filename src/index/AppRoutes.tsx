@@ -4,6 +4,7 @@ import { Navigate, useLocation, type Location } from 'react-router';
 import AppLayout from '../component/Common/AppLayout/AppLayout';
 import PinGate from '../component/Common/PinGate/PinGate';
 import PinPage from '../component/Common/PinPage/PinPage';
+import ReleasePage from '../component/Common/ReleasePage/ReleasePage';
 import AppRouter from '../component/Primitive/AppRouter/AppRouter';
 import RoutePlaceholder from '../component/Common/RoutePlaceholder/RoutePlaceholder';
 import SearchPage from '../component/Common/SearchPage/SearchPage';
@@ -38,7 +39,7 @@ export const PAGES: Readonly<Record<PageName, ComponentType<PageProps>>> = {
   RatingsPage: placeholder('RatingsPage'),
   SearchPage,
   SearchResultsPage,
-  ReleasePage: placeholder('ReleasePage'),
+  ReleasePage,
   SettingsPage: placeholder('SettingsPage'),
   DeveloperSettingsPage: placeholder('DeveloperSettingsPage'),
   ChooseRatingsSettingsPage: placeholder('ChooseRatingsSettingsPage'),
