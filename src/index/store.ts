@@ -1,9 +1,9 @@
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
-import { createLogger } from 'redux-logger';
 import { PUSH_APP_ID } from '../service/config';
 import { setChildLockPin } from '../state/actions';
 import { createResettableReducer } from '../state/resettableReducer';
 import { createRootReducer, type RootState } from '../state/rootReducer';
+import { createActionLogger, type LogConsole } from './actionLogger';
 import { createPersistReducer, rehydrate, type PersistedState } from './persistence';
 
 /** What the logger writes instead of the PIN record: a secret must never reach the console. */
@@ -41,14 +41,8 @@ export function loggedAction(action: unknown): unknown {
 /** Hands every action on unchanged; stands in for the logger when the older extension hook is present. */
 export const passThroughMiddleware: Middleware = () => (next) => (action) => next(action);
 
-export function createLoggerMiddleware(logger?: Console): Middleware {
-  return createLogger({
-    collapsed: true,
-    diff: true,
-    stateTransformer: loggedState,
-    actionTransformer: loggedAction,
-    ...(logger ? { logger } : {}),
-  });
+export function createLoggerMiddleware(logger?: LogConsole): Middleware {
+  return createActionLogger({ stateTransformer: loggedState, actionTransformer: loggedAction, ...(logger ? { logger } : {}) });
 }
 
 function hasOlderExtensionHook(): boolean {
@@ -57,7 +51,7 @@ function hasOlderExtensionHook(): boolean {
 
 export interface AppStoreOptions {
   /** Where the logger writes (the console unless told otherwise). */
-  readonly logger?: Console;
+  readonly logger?: LogConsole;
 }
 
 /** The reducer chain, outermost first: persistence, the reset layer, the nine slices. */
