@@ -21,7 +21,13 @@ export default defineConfig({
   },
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'data/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,mjs}', 'scripts/**/*.test.{ts,mjs}'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'data/**/*.test.{ts,tsx}',
+      'dev/**/*.test.{ts,mjs}',
+      'scripts/**/*.test.{ts,mjs}',
+      'bench/**/*.test.{ts,mjs}',
+    ],
     setupFiles: ['./src/test/setup.ts'],
     css: { modules: { classNameStrategy: 'non-scoped' } },
     restoreMocks: true,
