@@ -78,7 +78,7 @@ test.describe('the age lock, as a parent uses it', () => {
     await expect(page.getByRole('heading', { name: 'Set your 4-digit pin number' })).toBeVisible();
     await expect(page.getByRole('navigation')).toHaveCount(0);
     await tap(page, '2580');
-    await expect(page.getByRole('heading', { name: 'ChildLockSettingsPage' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Manage parental controls' })).toBeVisible();
 
     await page.getByRole('navigation').getByRole('link', { name: /^Home/ }).click();
     await expect(disc(page)).toHaveAccessibleName('Unlock device');
@@ -125,7 +125,7 @@ test.describe('the age lock, as a parent uses it', () => {
   });
 
   test('a lock turned on stays on after a restart, and a new visit forgets the error text', async ({ kit, page, app }) => {
-    await openApp(kit, page, '/settings', 'SettingsPage');
+    await openApp(kit, page, '/settings', 'Settings');
     await saveChildRatings(page, ['U']);
     await push(page, '/pin', { task: 'set', destination: PARENTAL });
     await tap(page, '7777');
@@ -149,7 +149,7 @@ test.describe('the age lock, as a parent uses it', () => {
   });
 
   test('the disc sits in the top right corner beyond the edges, the line across the page', async ({ kit, page }) => {
-    await openApp(kit, page, '/settings', 'SettingsPage');
+    await openApp(kit, page, '/settings', 'Settings');
     await saveChildRatings(page, ['U']);
     await push(page, '/pin', { task: 'set', destination: PARENTAL });
     await tap(page, '1234');
@@ -173,7 +173,7 @@ test.describe('the age lock, as a parent uses it', () => {
 
 test.describe('the numpad on the PIN screen', () => {
   test.beforeEach(async ({ kit, page }) => {
-    await openApp(kit, page, '/settings', 'SettingsPage');
+    await openApp(kit, page, '/settings', 'Settings');
     await push(page, '/pin', { task: 'check', destination: PARENTAL });
     await expect(page.getByRole('heading', { name: 'Enter your pin' })).toBeVisible();
   });
@@ -266,7 +266,7 @@ test.describe('the numpad on the PIN screen', () => {
   test('Cancel goes back one entry and keeps what was typed nowhere', async ({ page }) => {
     await tap(page, '12');
     await page.getByRole('button', { name: 'Cancel' }).click();
-    await expect(page.getByRole('heading', { name: 'SettingsPage' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
     await page.goForward();
     await expect(page.getByRole('heading', { name: 'Enter your pin' })).toBeVisible();
     await expect.poll(() => dots(page)).toEqual([false, false, false, false]);
@@ -275,11 +275,11 @@ test.describe('the numpad on the PIN screen', () => {
 
 test('the stored record holds a salt and a digest only; the console holds neither, nor the digits', async ({ kit, page, app }) => {
   const written = recordConsole(page);
-  await openApp(kit, page, '/settings', 'SettingsPage');
+  await openApp(kit, page, '/settings', 'Settings');
   await saveChildRatings(page, ['U', 'PG']);
   await push(page, '/pin', { task: 'set', destination: PARENTAL });
   await tap(page, '2580');
-  await expect(page.getByRole('heading', { name: 'ChildLockSettingsPage' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Manage parental controls' })).toBeVisible();
   const stored = await app.waitForStore((record) => (record.settings as { childLockPin: unknown }).childLockPin !== null);
   const pin = (stored.settings as { childLockPin: { salt: string; digest: string } }).childLockPin;
   expect(Object.keys(pin).sort()).toEqual(['digest', 'salt']);

@@ -12,7 +12,7 @@ test.describe('the route table', () => {
     ['/release/paper-kites/', 'ReleasePage', 'tabbed'],
     ['/search-result?q=night', 'SearchResultsPage', 'tabbed'],
     ['/SEARCH-RESULT/?q=Night%20Shift', 'SearchResultsPage', 'tabbed'],
-    ['/settings/developer', 'DeveloperSettingsPage', 'tabbed'],
+    ['/settings/developer', 'Developer', 'tabbed'],
     ['/onboarding', "View what's right for you", 'full screen'],
     ['/Onboarding/Push-Notifications/', 'EnableNotificationsPage', 'full screen'],
     ['/pin', 'Enter your pin', 'full screen'],
@@ -66,11 +66,11 @@ test.describe('the route table', () => {
     await page.evaluate(() => {
       window.location.hash = '/settings';
     });
-    await expect(page.getByRole('heading', { name: 'SettingsPage' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
     await page.goBack();
     await expect(page.getByRole('heading', { name: 'HomePage' })).toBeVisible();
     await page.goForward();
-    await expect(page.getByRole('heading', { name: 'SettingsPage' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
   });
 });
 

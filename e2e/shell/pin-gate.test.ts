@@ -11,5 +11,5 @@ test('an opened notification that leads to the parental-control settings meets t
   await expect(page.getByRole('heading', { name: 'Enter your pin' })).toBeVisible();
   expect(await drawn()).toBe(false);
   await tapDigits(page, '2580');
-  await expect(page.getByRole('heading', { name: 'ChildLockSettingsPage' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Manage parental controls' })).toBeVisible();
 });

@@ -1,5 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, render, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import type { Location } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -9,7 +10,7 @@ import { createAppHashHistory, type AppHistory } from '../service/history';
 import { getPinAccess } from '../service/pinAccess';
 import { onboardingComplete, setChildLockPin } from '../state/actions';
 import { createRootReducer } from '../state/rootReducer';
-import AppRoutes from './AppRoutes';
+import AppRoutes, { type PageProps } from './AppRoutes';
 
 const drawnPages = vi.hoisted(() => [] as string[]);
 
@@ -25,6 +26,17 @@ vi.mock('../component/Common/RoutePlaceholder/RoutePlaceholder', () => ({
     );
   },
 }));
+
+// The parental-control settings note every drawing, so the gate can be seen to hold them back.
+vi.mock('../component/Common/ChildLockSettingsPage/ChildLockSettingsPage', async (importOriginal) => {
+  const { default: Page } = await importOriginal<{ default: ComponentType<PageProps> }>();
+  return {
+    default: (props: PageProps) => {
+      drawnPages.push('ChildLockSettingsPage');
+      return <Page {...props} />;
+    },
+  };
+});
 
 // The welcome carousel measures a real layout, which jsdom has not.
 vi.mock('embla-carousel', () => ({
@@ -87,7 +99,7 @@ describe('the route table', () => {
   });
 
   it.each([
-    ['/settings/developer', 'DeveloperSettingsPage'],
+    ['/settings/developer', 'Developer'],
     ['/HOME/', 'HomePage'],
     ['/release/paper-kites', 'ReleasePage'],
   ])('%s shows its page inside the tabbed frame', (path, page) => {
@@ -117,7 +129,7 @@ describe('the route table', () => {
       window.location.hash = '/settings';
       await new Promise((resolve) => setTimeout(resolve, 10));
     });
-    expect(screen.getByRole('heading')).toHaveTextContent('SettingsPage');
+    expect(screen.getByRole('heading')).toHaveTextContent('Settings');
     expect(history.action).toBe('POP');
   });
 });
@@ -136,7 +148,7 @@ describe('the PIN gate of the parental-control settings', () => {
     for (const digit of digits) await userEvent.click(screen.getByRole('button', { name: digit }));
   }
 
-  const parentalShown = () => screen.queryByRole('heading', { name: 'ChildLockSettingsPage' }) !== null;
+  const parentalShown = () => screen.queryByRole('heading', { name: 'Manage parental controls' }) !== null;
 
   it('opens the page at once while no PIN is set', () => {
     open(PARENTAL);

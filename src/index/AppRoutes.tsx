@@ -2,10 +2,14 @@ import { useLayoutEffect, type ComponentType } from 'react';
 import { connect } from 'react-redux';
 import { Navigate, useLocation, type Location } from 'react-router';
 import AppLayout from '../component/Common/AppLayout/AppLayout';
+import ChildLockSettingsPage from '../component/Common/ChildLockSettingsPage/ChildLockSettingsPage';
+import ChooseRatingsSettingsPage from '../component/Common/ChooseRatingsSettingsPage/ChooseRatingsSettingsPage';
+import DeveloperSettingsPage from '../component/Common/DeveloperSettingsPage/DeveloperSettingsPage';
 import PinGate from '../component/Common/PinGate/PinGate';
 import PinPage from '../component/Common/PinPage/PinPage';
 import AppRouter from '../component/Primitive/AppRouter/AppRouter';
 import RoutePlaceholder from '../component/Common/RoutePlaceholder/RoutePlaceholder';
+import SettingsPage from '../component/Common/SettingsPage/SettingsPage';
 import WelcomePage from '../component/Common/WelcomePage/WelcomePage';
 import { getAppHistory, type AppHistory } from '../service/history';
 import { getPinAccess } from '../service/pinAccess';
@@ -37,10 +41,10 @@ export const PAGES: Readonly<Record<PageName, ComponentType<PageProps>>> = {
   SearchPage: placeholder('SearchPage'),
   SearchResultsPage: placeholder('SearchResultsPage'),
   ReleasePage: placeholder('ReleasePage'),
-  SettingsPage: placeholder('SettingsPage'),
-  DeveloperSettingsPage: placeholder('DeveloperSettingsPage'),
-  ChooseRatingsSettingsPage: placeholder('ChooseRatingsSettingsPage'),
-  ChildLockSettingsPage: placeholder('ChildLockSettingsPage'),
+  SettingsPage,
+  DeveloperSettingsPage,
+  ChooseRatingsSettingsPage,
+  ChildLockSettingsPage,
 };
 
 /** Pages that open only after the parental PIN, once one is set. */

@@ -4,7 +4,16 @@ import { createResettableReducer } from '../state/resettableReducer';
 import { createRootReducer, type RootState } from '../state/rootReducer';
 import { resetApp } from '../state/actions';
 import { recordDebugLines } from '../test/debugLines';
-import { handleNotificationOpened, initDevice, initPushNotifications, notificationPath, watchLifecycle } from './device';
+import {
+  handleNotificationOpened,
+  initDevice,
+  initPushNotifications,
+  notificationPath,
+  promptForPushPermission,
+  requestPushState,
+  setPushExternalUserId,
+  watchLifecycle,
+} from './device';
 import { getAppHistory } from './history';
 import { getMemoizerRegistry } from './memoizer';
 import { PUSH_APP_ID } from './config';
@@ -113,6 +122,58 @@ describe('initPushNotifications', () => {
       },
     };
     expect(() => initPushNotifications(stateWith(settings))).not.toThrow();
+  });
+});
+
+describe('the push operations of the screens', () => {
+  function installOperations(operations: Record<string, unknown>) {
+    const win = window as unknown as Record<string, unknown>;
+    win.cordova = { platformId: 'ios' };
+    win.plugins = { OneSignal: { startInit: () => undefined, ...operations } };
+  }
+
+  it('reads the state, sets the external id and prompts through the plugin, answers passed on', () => {
+    const setExternalUserId = vi.fn();
+    installOperations({
+      getPermissionSubscriptionState: (callback: (state: unknown) => void) => callback({ subscriptionStatus: { subscribed: true } }),
+      promptForPushNotificationsWithUserResponse: (callback: (accepted: boolean) => void) => callback(false),
+      setExternalUserId,
+    });
+    const state = vi.fn();
+    const answer = vi.fn();
+    expect(requestPushState(state)).toBe(true);
+    expect(setPushExternalUserId('tester-7')).toBe(true);
+    expect(promptForPushPermission(answer)).toBe(true);
+    expect(state).toHaveBeenCalledWith({ subscriptionStatus: { subscribed: true } });
+    expect(setExternalUserId).toHaveBeenCalledWith('tester-7');
+    expect(answer).toHaveBeenCalledWith(false);
+  });
+
+  it.each([
+    ['no shell at all', () => removeShell()],
+    ['a plugin without these operations', () => installOperations({})],
+    [
+      'a plugin whose operations throw',
+      () =>
+        installOperations({
+          getPermissionSubscriptionState: () => {
+            throw new Error('broke');
+          },
+          promptForPushNotificationsWithUserResponse: () => {
+            throw new Error('broke');
+          },
+          setExternalUserId: () => {
+            throw new Error('broke');
+          },
+        }),
+    ],
+  ])('with %s: each says it could not, and nothing throws', (_case, install) => {
+    install();
+    const answer = vi.fn();
+    expect(requestPushState(answer)).toBe(false);
+    expect(setPushExternalUserId('x')).toBe(false);
+    expect(promptForPushPermission(answer)).toBe(false);
+    expect(answer).not.toHaveBeenCalled();
   });
 });
 
