@@ -14,7 +14,7 @@ test.describe('the route table', () => {
     ['/SEARCH-RESULT/?q=Night%20Shift', 'SearchResultsPage', 'tabbed'],
     ['/settings/developer', 'Developer', 'tabbed'],
     ['/onboarding', "View what's right for you", 'full screen'],
-    ['/Onboarding/Push-Notifications/', 'EnableNotificationsPage', 'full screen'],
+    ['/Onboarding/Push-Notifications/', 'Get notified about the latest releases', 'full screen'],
     ['/pin', 'Enter your pin', 'full screen'],
   ];
   for (const [path, page, frame] of shown) {

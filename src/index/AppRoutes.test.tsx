@@ -90,7 +90,7 @@ describe('the route table', () => {
 
   it.each([
     ['/pin', 'Enter your pin'],
-    ['/onboarding/location', 'EnableLocationPage'],
+    ['/onboarding/location', 'Location Services'],
   ])('%s shows its page alone', (path, page) => {
     open(path);
     renderRoutes();

@@ -5,6 +5,10 @@ import AppLayout from '../component/Common/AppLayout/AppLayout';
 import ChildLockSettingsPage from '../component/Common/ChildLockSettingsPage/ChildLockSettingsPage';
 import ChooseRatingsSettingsPage from '../component/Common/ChooseRatingsSettingsPage/ChooseRatingsSettingsPage';
 import DeveloperSettingsPage from '../component/Common/DeveloperSettingsPage/DeveloperSettingsPage';
+import EnableLocationPage from '../component/Common/EnableLocationPage/EnableLocationPage';
+import EnableNotificationsPage from '../component/Common/EnableNotificationsPage/EnableNotificationsPage';
+import OnboardingChooseRatingsPage from '../component/Common/OnboardingChooseRatingsPage/OnboardingChooseRatingsPage';
+import OnboardingParentalControlPage from '../component/Common/OnboardingParentalControlPage/OnboardingParentalControlPage';
 import PinGate from '../component/Common/PinGate/PinGate';
 import PinPage from '../component/Common/PinPage/PinPage';
 import AppRouter from '../component/Primitive/AppRouter/AppRouter';
@@ -31,10 +35,10 @@ function placeholder(name: PageName): ComponentType<PageProps> {
 /** The page drawn for each name of the route table. */
 export const PAGES: Readonly<Record<PageName, ComponentType<PageProps>>> = {
   WelcomePage,
-  OnboardingChooseRatingsPage: placeholder('OnboardingChooseRatingsPage'),
-  OnboardingParentalControlPage: placeholder('OnboardingParentalControlPage'),
-  EnableLocationPage: placeholder('EnableLocationPage'),
-  EnableNotificationsPage: placeholder('EnableNotificationsPage'),
+  OnboardingChooseRatingsPage,
+  OnboardingParentalControlPage,
+  EnableLocationPage,
+  EnableNotificationsPage,
   PinPage,
   HomePage: placeholder('HomePage'),
   RatingsPage: placeholder('RatingsPage'),

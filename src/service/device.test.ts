@@ -5,6 +5,7 @@ import { createRootReducer, type RootState } from '../state/rootReducer';
 import { resetApp } from '../state/actions';
 import { recordDebugLines } from '../test/debugLines';
 import {
+  askForPushPermission,
   handleNotificationOpened,
   initDevice,
   initPushNotifications,
@@ -174,6 +175,41 @@ describe('the push operations of the screens', () => {
     expect(setPushExternalUserId('x')).toBe(false);
     expect(promptForPushPermission(answer)).toBe(false);
     expect(answer).not.toHaveBeenCalled();
+  });
+});
+
+describe('askForPushPermission', () => {
+  it('prompts; once answered, writes the answer, then reads the state and writes its permission status', () => {
+    const calls: string[] = [];
+    const win = window as unknown as Record<string, unknown>;
+    let answer: (accepted: boolean) => void = () => undefined;
+    win.cordova = { platformId: 'ios' };
+    win.plugins = {
+      OneSignal: {
+        startInit: () => undefined,
+        promptForPushNotificationsWithUserResponse: (callback: (accepted: boolean) => void) => {
+          calls.push('prompt');
+          answer = callback;
+        },
+        getPermissionSubscriptionState: (callback: (state: unknown) => void) => {
+          calls.push('state');
+          callback({ permissionStatus: { status: 2 }, subscriptionStatus: { userId: 'u' } });
+        },
+      },
+    };
+    askForPushPermission();
+    expect(calls).toEqual(['prompt']);
+    answer(true);
+    expect(calls).toEqual(['prompt', 'state']);
+    const written = push.lines.join('\n');
+    expect(written).toContain('permission prompt answered: true');
+    expect(written).toMatch(/permission status: \{.*status.*2/);
+    expect(written).not.toContain('userId');
+  });
+
+  it('without the plugin asks nothing and does not fail', () => {
+    removeShell();
+    expect(() => askForPushPermission()).not.toThrow();
   });
 });
 

@@ -120,6 +120,22 @@ export function promptForPushPermission(onAnswer: (accepted: unknown) => void): 
   });
 }
 
+/**
+ * The onboarding's question for push permission: shows the push service's prompt and, once
+ * the user answers, writes the answer and then the permission status the service reports.
+ * Nothing waits for it; without the plugin nothing is asked.
+ */
+export function askForPushPermission(): void {
+  if (!getPushPlugin()) return;
+  pushLog('prompting for permission');
+  promptForPushPermission((accepted) => {
+    pushLog('permission prompt answered: %s', String(accepted));
+    requestPushState((state) => {
+      pushLog('permission status: %O', isRecord(state) ? state.permissionStatus : undefined);
+    });
+  });
+}
+
 /** Sets up push notifications at the shell's ready event and again at every pause, resume and online event. */
 export function watchLifecycle(store: StoreHandle): void {
   for (const event of PUSH_SET_UP_EVENTS) {
