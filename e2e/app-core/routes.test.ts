@@ -1,5 +1,9 @@
 import { expect, test } from '../support/fixtures';
 
+// A heading that shows each built page is drawn; a page still to be built shows its name.
+const HEADINGS: Record<string, string> = { RatingsPage: 'Our ratings quick guide' };
+const headingOf = (page: string) => HEADINGS[page] ?? page;
+
 test.describe('the route table', () => {
   test.beforeEach(async ({ app }) => {
     await app.seedStore({ onboarding: { isOnboarded: true } });
@@ -20,7 +24,7 @@ test.describe('the route table', () => {
   for (const [path, page, frame] of shown) {
     test(`${path} shows ${page} (${frame})`, async ({ app, page: browserPage }) => {
       await app.open(path);
-      await expect(browserPage.getByRole('heading', { name: page, exact: true })).toBeVisible();
+      await expect(browserPage.getByRole('heading', { name: headingOf(page), exact: true })).toBeVisible();
       await expect(browserPage.getByRole('main')).toHaveCount(frame === 'tabbed' ? 1 : 0);
       // The path stays as written: the query part is there for the page to read.
       expect(await app.path()).toBe(path);
@@ -50,25 +54,25 @@ test.describe('the route table', () => {
 
   test('"/" replaces itself: going back does not return to it', async ({ app, page }) => {
     await app.open('/ratings');
-    await expect(page.getByRole('heading', { name: 'RatingsPage' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: headingOf('RatingsPage') })).toBeVisible();
     await page.evaluate(() => {
       window.location.hash = '/';
     });
-    await expect(page.getByRole('heading', { name: 'HomePage' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: headingOf('HomePage') })).toBeVisible();
     expect(await app.path()).toBe('/home');
     await page.goBack();
-    await expect(page.getByRole('heading', { name: 'RatingsPage' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: headingOf('RatingsPage') })).toBeVisible();
   });
 
   test('a fragment set from outside the router shows its page; back and forward follow', async ({ app, page }) => {
     await app.open('/home');
-    await expect(page.getByRole('heading', { name: 'HomePage' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: headingOf('HomePage') })).toBeVisible();
     await page.evaluate(() => {
       window.location.hash = '/settings';
     });
     await expect(page.getByRole('heading', { name: 'SettingsPage' })).toBeVisible();
     await page.goBack();
-    await expect(page.getByRole('heading', { name: 'HomePage' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: headingOf('HomePage') })).toBeVisible();
     await page.goForward();
     await expect(page.getByRole('heading', { name: 'SettingsPage' })).toBeVisible();
   });

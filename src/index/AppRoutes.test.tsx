@@ -18,6 +18,11 @@ vi.mock('../component/Common/RoutePlaceholder/RoutePlaceholder', () => ({
   ),
 }));
 
+// Built pages stand in for themselves the same way, by name.
+vi.mock('../component/Common/RatingsPage/RatingsPage', () => ({
+  default: ({ location }: { location: Location }) => <h1>{`RatingsPage${location.search ? ` ${location.search}` : ''}`}</h1>,
+}));
+
 let history: AppHistory;
 
 function open(fragment: string) {

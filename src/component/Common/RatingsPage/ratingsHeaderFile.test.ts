@@ -1,0 +1,18 @@
+// @vitest-environment node
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { decodePng } from '../../../../tools/lib/png.mjs';
+import { encodePicture, OUT_FILE, ratingsHeader } from '../../../../tools/ratings-header/build.mjs';
+
+describe('the ratings guide’s header picture', () => {
+  const file = readFileSync(OUT_FILE);
+
+  it('is a picture three quarters as high as it is wide', () => {
+    const picture = decodePng(file);
+    expect(picture.height / picture.width).toBe(0.75);
+  });
+
+  it('is what its generator draws, so it can be made again', () => {
+    expect(encodePicture(ratingsHeader()).equals(file)).toBe(true);
+  });
+});
