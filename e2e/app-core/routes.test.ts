@@ -1,7 +1,8 @@
 import { expect, test } from '../support/fixtures';
+import { FIRST_PANEL_TITLE } from '../support/home';
 
 // A heading that shows each built page is drawn; a page still to be built shows its name.
-const HEADINGS: Record<string, string> = { RatingsPage: 'Our ratings quick guide' };
+const HEADINGS: Record<string, string> = { HomePage: FIRST_PANEL_TITLE, RatingsPage: 'Our ratings quick guide' };
 const headingOf = (page: string) => HEADINGS[page] ?? page;
 
 test.describe('the route table', () => {

@@ -19,6 +19,9 @@ vi.mock('../component/Common/RoutePlaceholder/RoutePlaceholder', () => ({
 }));
 
 // Built pages stand in for themselves the same way, by name.
+vi.mock('../component/Common/HomePage/HomePage', () => ({
+  default: ({ location }: { location: Location }) => <h1>{`HomePage${location.search ? ` ${location.search}` : ''}`}</h1>,
+}));
 vi.mock('../component/Common/RatingsPage/RatingsPage', () => ({
   default: ({ location }: { location: Location }) => <h1>{`RatingsPage${location.search ? ` ${location.search}` : ''}`}</h1>,
 }));

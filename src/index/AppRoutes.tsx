@@ -2,6 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { connect } from 'react-redux';
 import { unstable_HistoryRouter as HistoryRouter, Navigate, useLocation, type HistoryRouterProps, type Location } from 'react-router';
 import AppLayout from '../component/Common/AppLayout/AppLayout';
+import HomePage from '../component/Common/HomePage/HomePage';
 import RatingsPage from '../component/Common/RatingsPage/RatingsPage';
 import RoutePlaceholder from '../component/Common/RoutePlaceholder/RoutePlaceholder';
 import { getAppHistory, type AppHistory } from '../service/history';
@@ -28,7 +29,7 @@ export const PAGES: Readonly<Record<PageName, ComponentType<PageProps>>> = {
   EnableLocationPage: placeholder('EnableLocationPage'),
   EnableNotificationsPage: placeholder('EnableNotificationsPage'),
   PinPage: placeholder('PinPage'),
-  HomePage: placeholder('HomePage'),
+  HomePage,
   RatingsPage,
   SearchPage: placeholder('SearchPage'),
   SearchResultsPage: placeholder('SearchResultsPage'),
