@@ -56,16 +56,14 @@ test.describe('hostile html given to Prose', () => {
     await context.route(`${contentService.origin}/**`, (route) => route.fulfill({ contentType: 'text/html', body: '<p>board page</p>' }));
     await context.route('https://outside.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>outside</p>' }));
     await kit.open('prose');
-    const links = await page
-      .locator('.hostile a[href]')
-      .evaluateAll((anchors) =>
-        anchors.map((anchor) => ({
-          text: anchor.textContent,
-          href: anchor.getAttribute('href'),
-          target: anchor.getAttribute('target'),
-          rel: anchor.getAttribute('rel'),
-        })),
-      );
+    const links = await page.locator('.hostile a[href]').evaluateAll((anchors) =>
+      anchors.map((anchor) => ({
+        text: anchor.textContent,
+        href: anchor.getAttribute('href'),
+        target: anchor.getAttribute('target'),
+        rel: anchor.getAttribute('rel'),
+      })),
+    );
     const newWindow = { target: '_blank', rel: 'noopener noreferrer' };
     expect(links).toEqual([
       { text: 'how we classify', href: `${contentService.origin}/about-classification`, ...newWindow },

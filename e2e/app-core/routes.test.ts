@@ -18,7 +18,7 @@ test.describe('the route table', () => {
     ['/search-result?q=night', 'SearchResultsPage', 'tabbed'],
     ['/SEARCH-RESULT/?q=Night%20Shift', 'SearchResultsPage', 'tabbed'],
     ['/settings/developer', 'DeveloperSettingsPage', 'tabbed'],
-    ['/onboarding', 'WelcomePage', 'full screen'],
+    ['/onboarding', "View what's right for you", 'full screen'],
     ['/Onboarding/Push-Notifications/', 'EnableNotificationsPage', 'full screen'],
     ['/pin', 'PinPage', 'full screen'],
   ];
@@ -81,6 +81,6 @@ test.describe('the route table', () => {
 
 test('"/" leads to the onboarding before it is complete', async ({ app, page }) => {
   await app.open('/');
-  await expect(page.getByRole('heading', { name: 'WelcomePage' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: "View what's right for you" })).toBeVisible();
   expect(await app.path()).toBe('/onboarding');
 });

@@ -27,9 +27,9 @@ test.describe('start-up in a plain browser', () => {
   test('a first start shows "Loading..." and then lands on the onboarding', async ({ app, page, contentService }) => {
     const texts = await recordRootTexts(page);
     await app.open();
-    await expect(page.getByRole('heading', { name: 'WelcomePage' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: "View what's right for you" })).toBeVisible();
     expect(await app.path()).toBe('/onboarding');
-    expect((await texts()).slice(0, 2)).toEqual(['Loading...', 'WelcomePage']);
+    expect((await texts()).slice(0, 2)).toEqual(['Loading...', expect.stringMatching(/^View what's right for you/)]);
     // Not onboarded: the data fetcher asks nothing.
     expect(await contentService.log('mobileHomePage')).toEqual([]);
   });
@@ -105,7 +105,7 @@ test.describe('start-up in a plain browser', () => {
       },
     });
     await app.open('/onboarding');
-    await expect(page.getByRole('heading', { name: 'WelcomePage' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: "View what's right for you" })).toBeVisible();
     const stored = await app.readStore();
     expect(stored?.location).toMatchObject({ isLoading: false, latitude: 1, longitude: 2 });
     expect(stored?.release).toMatchObject({ isLoading: false, showTimesLoading: false });
@@ -117,7 +117,7 @@ test.describe('start-up in a plain browser', () => {
       page.on('pageerror', (error) => errors.push(error.message));
       await app.seedStorage({ 'persist:primary': '{"onboarding":"{\\"isOnboarded\\":tr' });
       await app.open('/');
-      await expect(page.getByRole('heading', { name: 'WelcomePage' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: "View what's right for you" })).toBeVisible();
       const stored = await app.waitForStore((record) => typeof record.onboarding === 'object');
       expect(stored.onboarding).toEqual({ isOnboarded: false });
       expect(errors).toEqual([]);

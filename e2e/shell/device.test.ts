@@ -43,14 +43,14 @@ test.describe('inside the device shell', () => {
     await expect(page.locator('#root')).toHaveText('Loading...');
     expect(await shell.calls()).toEqual([]);
     await shell.ready();
-    await expect(page.getByRole('heading', { name: 'WelcomePage' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: "View what's right for you" })).toBeVisible();
     expect(await app.path()).toBe('/onboarding');
   });
 
   test('locks the screen to upright portrait', async ({ app, page, shell }) => {
     await shell.install({ platformId: 'android' });
     await app.open();
-    await expect(page.getByRole('heading', { name: 'WelcomePage' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: "View what's right for you" })).toBeVisible();
     expect((await shell.calls('orientation')).map((call) => [call.method, call.args])).toEqual([['lock', ['portrait-primary']]]);
   });
 
@@ -62,7 +62,7 @@ test.describe('inside the device shell', () => {
     await app.seedStore({ settings: pushSettings('ios-app', 'android-app') });
     await shell.install({ platformId: 'ios' });
     await app.open();
-    await expect(page.getByRole('heading', { name: 'WelcomePage' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: "View what's right for you" })).toBeVisible();
     expect(await setUps(shell)).toEqual(IOS_SET_UP('ios-app'));
     for (const event of ['pause', 'resume', 'online'] as const) await shell.fire(event);
     expect(await setUps(shell)).toEqual([
@@ -77,7 +77,7 @@ test.describe('inside the device shell', () => {
     await app.seedStore({ settings: pushSettings('ios-app', 'android-app') });
     await shell.install({ platformId: 'android' });
     await app.open();
-    await expect(page.getByRole('heading', { name: 'WelcomePage' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: "View what's right for you" })).toBeVisible();
     await shell.fire('resume');
     expect(await setUps(shell)).toEqual([...ANDROID_SET_UP('android-app'), ...ANDROID_SET_UP('android-app')]);
   });
@@ -88,7 +88,7 @@ test.describe('inside the device shell', () => {
     await app.seedStore({ settings: { chosenClassifications: [] } });
     await shell.install({ platformId: 'ios' });
     await app.open();
-    await expect(page.getByRole('heading', { name: 'WelcomePage' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: "View what's right for you" })).toBeVisible();
     await shell.fire('online');
     const calls = await setUps(shell);
     expect(calls.filter((call) => call.startsWith('startInit'))).toHaveLength(2);
@@ -100,7 +100,7 @@ test.describe('inside the device shell', () => {
     page.on('pageerror', (error) => errors.push(error.message));
     await shell.install({ platformId: 'android', plugins: false });
     await app.open();
-    await expect(page.getByRole('heading', { name: 'WelcomePage' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: "View what's right for you" })).toBeVisible();
     for (const event of ['pause', 'resume', 'online'] as const) await shell.fire(event);
     expect(errors).toEqual([]);
   });
@@ -138,7 +138,7 @@ test.describe('inside the device shell', () => {
     test('before the onboarding is complete, neither the start nor a resume asks', async ({ app, page, shell, contentService }) => {
       await shell.install({ platformId: 'android' });
       await app.open();
-      await expect(page.getByRole('heading', { name: 'WelcomePage' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: "View what's right for you" })).toBeVisible();
       await shell.fire('resume');
       await page.waitForTimeout(300);
       expect(await contentService.log()).toEqual([]);

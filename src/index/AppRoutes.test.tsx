@@ -26,6 +26,11 @@ vi.mock('../component/Common/RatingsPage/RatingsPage', () => ({
   default: ({ location }: { location: Location }) => <h1>{`RatingsPage${location.search ? ` ${location.search}` : ''}`}</h1>,
 }));
 
+// The welcome carousel measures a real layout, which jsdom has not.
+vi.mock('embla-carousel', () => ({
+  default: () => ({ on: () => undefined, destroy: () => undefined }),
+}));
+
 let history: AppHistory;
 
 function open(fragment: string) {
@@ -57,7 +62,7 @@ describe('the route table', () => {
     expect(window.location.hash).toBe('#/onboarding');
     expect(history.action).toBe('REPLACE');
     expect(window.history.length).toBe(lengthBefore);
-    expect(screen.getByRole('heading')).toHaveTextContent('WelcomePage');
+    expect(screen.getByRole('heading', { name: "View what's right for you" })).toBeInTheDocument();
     expect(screen.queryByRole('main')).toBeNull();
   });
 

@@ -5,6 +5,7 @@ import AppLayout from '../component/Common/AppLayout/AppLayout';
 import HomePage from '../component/Common/HomePage/HomePage';
 import RatingsPage from '../component/Common/RatingsPage/RatingsPage';
 import RoutePlaceholder from '../component/Common/RoutePlaceholder/RoutePlaceholder';
+import WelcomePage from '../component/Common/WelcomePage/WelcomePage';
 import { getAppHistory, type AppHistory } from '../service/history';
 import type { RootState } from '../state/rootReducer';
 import { matchRoute, type PageName } from './routeTable';
@@ -23,7 +24,7 @@ function placeholder(name: PageName): ComponentType<PageProps> {
 
 /** The page drawn for each name of the route table. */
 export const PAGES: Readonly<Record<PageName, ComponentType<PageProps>>> = {
-  WelcomePage: placeholder('WelcomePage'),
+  WelcomePage,
   OnboardingChooseRatingsPage: placeholder('OnboardingChooseRatingsPage'),
   OnboardingParentalControlPage: placeholder('OnboardingParentalControlPage'),
   EnableLocationPage: placeholder('EnableLocationPage'),
