@@ -7,10 +7,10 @@ import tseslint from 'typescript-eslint';
 // Screens draw components, components draw primitives; state, services and data never
 // reach back into what draws them.
 const layerZones = [
-  { target: './src/state', from: ['./src/component', './src/index'] },
+  { target: './src/state', from: ['./src/component', './src/index', './src/service'] },
   { target: './src/service', from: ['./src/component', './src/index'] },
   { target: './data', from: ['./src/component', './src/index', './src/state', './src/service'] },
-  { target: './src/component/Primitive', from: ['./src/component/Common', './src/index'] },
+  { target: './src/component/Primitive', from: ['./src/component/Common', './src/index', './src/state'] },
   { target: './src/component/Common', from: ['./src/index'] },
 ];
 

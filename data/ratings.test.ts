@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { childRatings, displayRatings, ratings } from './ratings';
+import { childRatings, displayRatings, ratingCodeOf, ratings } from './ratings';
 
 describe('rating lists', () => {
   it.each([
@@ -9,5 +9,24 @@ describe('rating lists', () => {
   ])('%s holds its codes in order, "12A" before "12", and cannot be changed', (_name, list, codes) => {
     expect(list).toEqual(codes);
     expect(Object.isFrozen(list)).toBe(true);
+  });
+});
+
+describe('ratingCodeOf', () => {
+  it.each<[unknown, string | undefined]>([
+    ['12A', '12A'],
+    ['', ''],
+    ['n/a', 'n/a'],
+    [15, '15'],
+    [0, '0'],
+    [NaN, undefined],
+    [Infinity, undefined],
+    [null, undefined],
+    [undefined, undefined],
+    [true, undefined],
+    [{ code: '15' }, undefined],
+    [['15'], undefined],
+  ])('reads %s as %j', (value, code) => {
+    expect(ratingCodeOf(value)).toBe(code);
   });
 });

@@ -9,3 +9,13 @@ export const displayRatings: readonly RatingCode[] = Object.freeze(['U', 'PG', '
 
 /** Every code that has a badge of its own. */
 export const ratings: readonly RatingCode[] = Object.freeze([...displayRatings, 'R18']);
+
+/**
+ * A rating code read as text wherever it is used: a number becomes its text (an answer may
+ * give 15 for "15"); a value with no text form (nothing, a record, a list) is no code.
+ */
+export function ratingCodeOf(value: unknown): RatingCode | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}

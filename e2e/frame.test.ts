@@ -132,6 +132,18 @@ test.describe('the tab bar in the app', () => {
   });
 });
 
+test('a page that fails to draw shows the error banner above a tab bar that still works', async ({ kit, page }) => {
+  await kit.open('frame', {}, '/broken');
+  await expect(page.getByRole('main').getByRole('alert')).toHaveText('Something unexpected happened, please try again later.');
+  await expect(page.getByRole('main').getByRole('img', { name: 'Error' })).toBeVisible();
+  await tab(page, 'Ratings').click();
+  await expect(page.getByTestId('page')).toHaveText('/ratings');
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByRole('main').getByRole('alert')).toBeVisible();
+  await expect(tabBar(page)).toBeVisible();
+});
+
 test.describe('the direction each page reads when it is drawn', () => {
   const draws = (page: Page) => page.evaluate(() => window.__frameDraws ?? []);
   const actions = (page: Page) => page.evaluate(() => (window.__frameActions ?? []).filter((type) => type.startsWith('NAVIGATION_')));

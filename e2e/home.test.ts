@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { ContentService, expect, test, type FaultKind } from './support/fixtures';
+import { settingsWithPin, tapDigits } from './support/parental';
 
 const CONNECTION = 'There was a problem connecting to the server, please check your network connection';
 const UNEXPECTED = 'Something unexpected happened, please try again later.';
@@ -190,6 +191,58 @@ test.describe('the home screen after onboarding', () => {
     await expect.poll(() => cardTitles(page)).toEqual(PANELS_LOCKED);
     expect(await tileTitles(cinemaGrid(page))).toEqual(['The Lantern Keeper', 'Paper Kites']);
     expect((await contentService.log('mobileHomePage')).map((request) => request.variables.ratings)).toContainEqual(['U', 'PG']);
+  });
+});
+
+test.describe('the age lock on the home screen', () => {
+  test('a parent turns it on: the lists for the child’s ratings and the other pair of panels; the PIN turns it off again', async ({
+    app,
+    page,
+    contentService,
+  }) => {
+    await app.seedStore({
+      onboarding: { isOnboarded: true },
+      settings: { ...settingsWithPin([2, 5, 8, 0]), ageRestrictedClassifications: ['U', 'PG'] },
+    });
+    await app.open('/home');
+    await expect.poll(() => cardTitles(page)).toEqual(PANELS_UNLOCKED);
+    expect(await tileTitles(cinemaGrid(page))).toEqual(CINEMA);
+
+    await page.getByRole('button', { name: 'Unlock device' }).click();
+    await page
+      .getByRole('dialog', { name: 'Age lock' })
+      .getByRole('button', { name: /^Turn on Age Lock/ })
+      .click();
+    await expect(page.getByRole('button', { name: 'Lock device' })).toBeVisible();
+    await expect.poll(() => cardTitles(page)).toEqual(PANELS_LOCKED);
+    expect(await tileTitles(cinemaGrid(page))).toEqual(['The Lantern Keeper', 'Paper Kites']);
+    expect(await tileTitles(ratedGrid(page))).toEqual(['Paper Kites', 'Tiny Tugboat Tales', 'The Pebble Collector']);
+    expect((await contentService.log('mobileHomePage')).at(-1)?.variables.ratings).toEqual(['U', 'PG']);
+
+    await page.getByRole('button', { name: 'Lock device' }).click();
+    await expect(page.getByRole('dialog', { name: 'Remove age lock from this device' })).toBeVisible();
+    await tapDigits(page, '2580');
+    await expect(page.getByRole('button', { name: 'Unlock device' })).toBeVisible();
+    await expect.poll(() => cardTitles(page)).toEqual(PANELS_UNLOCKED);
+    await expect.poll(() => tileTitles(cinemaGrid(page))).toEqual(CINEMA);
+  });
+
+  test('stands first on the screen', async ({ app, page }) => {
+    await app.seedStore({
+      onboarding: { isOnboarded: true },
+      settings: { ...settingsWithPin([1, 2, 3, 4]), ageRestrictedClassifications: ['U'] },
+    });
+    await app.open('/home');
+    const lock = page.getByRole('button', { name: 'Unlock device' });
+    await expect(lock).toBeVisible();
+    expect(await lock.evaluate((button) => button.closest('#ScrollArea > *')?.firstElementChild?.contains(button))).toBe(true);
+  });
+
+  test('is not there before a PIN is set', async ({ app, page }) => {
+    await app.seedStore(onboarded([], false, ['U']));
+    await app.open('/home');
+    await expect.poll(() => cardTitles(page)).toEqual(PANELS_UNLOCKED);
+    await expect(page.getByRole('button', { name: /device$/ })).toHaveCount(0);
   });
 });
 

@@ -81,6 +81,46 @@ test.describe('the stored record', () => {
     expect(settings).toEqual({ onesignal: { appId: { android: 'stored-android', ios: 'stored-ios' } }, chosenClassifications: [] });
   });
 
+  test('a storage too full for 2,000 search rows keeps the age lock over a restart', async ({ kit, page, app }) => {
+    await openStore(kit, page);
+    // Fill the origin's quota with a long record of another key, leaving room for the
+    // record of settings but not for the rows.
+    const room = await page.evaluate(() => {
+      let chunks = 0;
+      let last = '';
+      for (const size of [1_000_000, 100_000, 10_000]) {
+        for (;;) {
+          const key = `filler-${chunks}`;
+          try {
+            localStorage.setItem(key, 'x'.repeat(size));
+          } catch {
+            break;
+          }
+          chunks += 1;
+          last = key;
+        }
+      }
+      localStorage.removeItem(last);
+      return chunks;
+    });
+    expect(room).toBeGreaterThan(0);
+    const rows = Array.from({ length: 2000 }, (_, index) => ({ title: `Release ${index}`, url: `/release/release-${index}` }));
+    await dispatch(
+      page,
+      { type: 'ONBOARDING_COMPLETE' },
+      {
+        type: 'SEARCH_FETCH_SUCCESS',
+        payload: { body: { search: { results: rows, facets: [], total: 2000 } }, request: { query: 'q', vars: { page: 1 } } },
+      },
+      { type: 'ENABLE_AGE_LOCK' },
+    );
+    await app.waitForStore((record) => (record.ageLock as { ageLockEnabled: boolean }).ageLockEnabled === true);
+    await page.reload();
+    await expect(page.getByTestId('store')).toHaveText('Store ready');
+    const state = await page.evaluate(() => window.__appStore!.getState());
+    expect(state).toMatchObject({ ageLock: { ageLockEnabled: true }, onboarding: { isOnboarded: true }, searchResults: { results: [] } });
+  });
+
   test('a full storage does not break a dispatch', async ({ kit, page }) => {
     await openStore(kit, page);
     const outcome = await page.evaluate(() => {

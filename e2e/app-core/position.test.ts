@@ -77,6 +77,28 @@ test.describe('the position before the home request', () => {
     });
   }
 
+  test('a position service that never answers still leads to the home request after both time-outs', async ({
+    app,
+    page,
+    position,
+    shell,
+    contentService,
+  }) => {
+    await page.clock.install();
+    await position.install({ fallback: { silent: true } });
+    await app.seedStore(allowed);
+    await app.open(DATA_FETCHER_ONLY);
+    await expect.poll(async () => (await shell.positionRequests()).length).toBe(1);
+    await page.clock.runFor(5000);
+    await expect.poll(async () => (await shell.positionRequests()).length).toBe(2);
+    expect(await contentService.log('mobileHomePage')).toEqual([]);
+    await page.clock.runFor(5000);
+    await expect.poll(async () => (await contentService.log('mobileHomePage')).length).toBe(1);
+    expect((await contentService.log('mobileHomePage'))[0]?.variables).toMatchObject({ latitude: 1, longitude: 2 });
+    const stored = await app.waitForStore((record) => (record.home as { lastRequestedDate: unknown }).lastRequestedDate !== null);
+    expect(stored.location).toMatchObject({ asked: true, isLoading: false, locationPermissionStatus: 'accepted' });
+  });
+
   test('is not asked for when the user has not allowed it', async ({ app, position, shell, contentService }) => {
     await position.install({ fallback: manchester });
     await app.seedStore({ ...allowed, location: { ...allowed.location, locationPermissionStatus: 'denied' } });

@@ -20,7 +20,7 @@ test.describe('the route table', () => {
     ['/settings/developer', 'DeveloperSettingsPage', 'tabbed'],
     ['/onboarding', "View what's right for you", 'full screen'],
     ['/Onboarding/Push-Notifications/', 'EnableNotificationsPage', 'full screen'],
-    ['/pin', 'PinPage', 'full screen'],
+    ['/pin', 'Enter your pin', 'full screen'],
   ];
   for (const [path, page, frame] of shown) {
     test(`${path} shows ${page} (${frame})`, async ({ app, page: browserPage }) => {

@@ -5,7 +5,9 @@ export type PositionAnswer =
   | { latitude: number; longitude: number; accuracy?: number; delayMs?: number }
   | { errorCode: 1 | 2 | 3; delayMs?: number }
   /** Never answers; the request ends by its own time-out (code 3) when it set one. */
-  | { hang: true };
+  | { hang: true }
+  /** Never answers at all, whatever time-out it was given (a web view with a prompt open). */
+  | { silent: true };
 
 export interface PositionScript {
   /** Answers given to the requests in turn. */
@@ -75,6 +77,7 @@ function positionInit(script: PositionScript) {
     state.position.requests.push({ options: options ? { ...options } : undefined, time: Date.now() });
     const answer = state.position.queue.shift() ?? state.position.fallback ?? { hang: true as const };
     const timeout = options?.timeout;
+    if ('silent' in answer) return;
     const deliver = () => {
       if ('hang' in answer) return;
       if ('errorCode' in answer) {

@@ -1,21 +1,29 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, render, screen } from '@testing-library/react';
-import { Provider, useSelector } from 'react-redux';
-import { useLocation, type Location } from 'react-router';
+import { Provider } from 'react-redux';
+import type { Location } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import userEvent from '@testing-library/user-event';
+import { makeChildLockPin } from '../service/childLockPin';
 import { createAppHashHistory, type AppHistory } from '../service/history';
-import { navigationBack, navigationForward, onboardingComplete } from '../state/actions';
-import { createRootReducer, type RootState } from '../state/rootReducer';
-import AppRoutes, { AppRouter } from './AppRoutes';
+import { getPinAccess } from '../service/pinAccess';
+import { onboardingComplete, setChildLockPin } from '../state/actions';
+import { createRootReducer } from '../state/rootReducer';
+import AppRoutes from './AppRoutes';
+
+const drawnPages = vi.hoisted(() => [] as string[]);
 
 // The placeholder pages show what they were given, so the test can read it.
 vi.mock('../component/Common/RoutePlaceholder/RoutePlaceholder', () => ({
-  default: ({ name, location }: { name: string; location: Location }) => (
-    <h1>
-      {name}
-      {location.search ? ` ${location.search}` : ''}
-    </h1>
-  ),
+  default: ({ name, location }: { name: string; location: Location }) => {
+    drawnPages.push(name);
+    return (
+      <h1>
+        {name}
+        {location.search ? ` ${location.search}` : ''}
+      </h1>
+    );
+  },
 }));
 
 // Built pages stand in for themselves the same way, by name.
@@ -43,17 +51,19 @@ function makeStore() {
 }
 
 function renderRoutes(store = makeStore()) {
-  const AppRoutesWithHistory = AppRoutes as unknown as (props: { history: AppHistory }) => React.JSX.Element;
   render(
     <Provider store={store}>
-      <AppRoutesWithHistory history={history} />
+      <AppRoutes history={history} />
     </Provider>,
   );
   return store;
 }
 
 beforeEach(() => open(''));
-afterEach(() => history.destroy());
+afterEach(() => {
+  history.destroy();
+  getPinAccess().end();
+});
 
 describe('the route table', () => {
   it('"/" replaces itself with "/onboarding" before onboarding is done', () => {
@@ -75,7 +85,7 @@ describe('the route table', () => {
   });
 
   it.each([
-    ['/pin', 'PinPage'],
+    ['/pin', 'Enter your pin'],
     ['/onboarding/location', 'EnableLocationPage'],
   ])('%s shows its page alone', (path, page) => {
     open(path);
@@ -120,46 +130,71 @@ describe('the route table', () => {
   });
 });
 
-describe('the router and the before-change hooks', () => {
-  /** Runs `moves` as the app runs them, outside the test renderer's batching. */
-  async function unbatched(moves: () => Promise<void>) {
-    const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-    scope.IS_REACT_ACT_ENVIRONMENT = false;
-    try {
-      await moves();
-    } finally {
-      scope.IS_REACT_ACT_ENVIRONMENT = true;
-    }
-  }
-  const pause = () => new Promise((resolve) => setTimeout(resolve, 30));
+describe('the PIN gate of the parental-control settings', () => {
+  const PARENTAL = '/settings/age-restricted-classifications';
 
-  it('draws a move and what its hook dispatched in one commit, also for a move from a timer', async () => {
-    open('/home');
+  function storeWithPin() {
     const store = makeStore();
-    history.beforeChange(({ action }) => store.dispatch(action === 'POP' ? navigationBack() : navigationForward()));
-    const seen: string[] = [];
-    function Probe() {
-      const location = useLocation();
-      const forwards = useSelector((state: RootState) => state.navigation.isNavigatingForwards);
-      seen.push(`${location.pathname} ${forwards ? 'forward' : 'back'}`);
-      return null;
-    }
-    render(
-      <Provider store={store}>
-        <AppRouter history={history}>
-          <Probe />
-        </AppRouter>
-      </Provider>,
-    );
-    await unbatched(async () => {
-      window.location.hash = '/release/a';
-      await pause();
-      setTimeout(() => history.push('/release/b'), 0);
-      await pause();
+    store.dispatch(onboardingComplete());
+    store.dispatch(setChildLockPin({ pin: makeChildLockPin([1, 2, 3, 4]) }));
+    return store;
+  }
+
+  async function enter(digits: string) {
+    for (const digit of digits) await userEvent.click(screen.getByRole('button', { name: digit }));
+  }
+
+  const parentalShown = () => screen.queryByRole('heading', { name: 'ChildLockSettingsPage' }) !== null;
+
+  it('opens the page at once while no PIN is set', () => {
+    open(PARENTAL);
+    renderRoutes();
+    expect(parentalShown()).toBe(true);
+  });
+
+  it('with a PIN, puts the PIN screen in the page’s entry, and never draws the page', () => {
+    open('/settings');
+    renderRoutes(storeWithPin());
+    drawnPages.length = 0;
+    act(() => history.push(PARENTAL));
+    expect(drawnPages).not.toContain('ChildLockSettingsPage');
+    expect(parentalShown()).toBe(false);
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Enter your pin');
+    expect(history.location).toMatchObject({ pathname: '/pin', state: { task: 'check', destination: PARENTAL } });
+    expect(history.action).toBe('REPLACE');
+    expect(history.index).toBe(1);
+    expect(screen.queryByRole('navigation')).toBeNull();
+  });
+
+  it('a right PIN opens the page; moves between the page and the PIN screen keep it open; leaving ends it', async () => {
+    open('/settings');
+    renderRoutes(storeWithPin());
+    act(() => history.push('/pin', { task: 'check', destination: PARENTAL }));
+    await enter('1234');
+    expect(parentalShown()).toBe(true);
+    // "Change pin": the PIN screen over the page, then Cancel back to it.
+    act(() => history.push('/pin', { task: 'set', destination: PARENTAL }));
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Set your 4-digit pin number');
+    await act(async () => {
       history.back();
-      await pause();
+      await new Promise((resolve) => setTimeout(resolve, 10));
     });
-    // Never the old page with the new direction, nor the new page with the old one.
-    expect(seen).toEqual(['/home forward', '/release/a back', '/release/b forward', '/release/a back']);
+    expect(parentalShown()).toBe(true);
+    // The header's back link to "/settings", then the device's back.
+    act(() => history.push('/settings'));
+    await act(async () => {
+      history.back();
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+    expect(parentalShown()).toBe(false);
+    expect(history.location).toMatchObject({ pathname: '/pin', state: { task: 'check', destination: PARENTAL } });
+  });
+
+  it.each([['/Settings/Age-Restricted-Classifications/'], [`${PARENTAL}?from=outside`]])('guards %s too', (path) => {
+    open(path);
+    renderRoutes(storeWithPin());
+    expect(parentalShown()).toBe(false);
+    expect(history.location.pathname).toBe('/pin');
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Enter your pin');
   });
 });

@@ -1,12 +1,16 @@
-import type { ComponentType, ReactNode } from 'react';
+import { useLayoutEffect, type ComponentType } from 'react';
 import { connect } from 'react-redux';
-import { unstable_HistoryRouter as HistoryRouter, Navigate, useLocation, type HistoryRouterProps, type Location } from 'react-router';
+import { Navigate, useLocation, type Location } from 'react-router';
 import AppLayout from '../component/Common/AppLayout/AppLayout';
 import HomePage from '../component/Common/HomePage/HomePage';
+import PinGate from '../component/Common/PinGate/PinGate';
+import PinPage from '../component/Common/PinPage/PinPage';
 import RatingsPage from '../component/Common/RatingsPage/RatingsPage';
+import AppRouter from '../component/Primitive/AppRouter/AppRouter';
 import RoutePlaceholder from '../component/Common/RoutePlaceholder/RoutePlaceholder';
 import WelcomePage from '../component/Common/WelcomePage/WelcomePage';
 import { getAppHistory, type AppHistory } from '../service/history';
+import { getPinAccess } from '../service/pinAccess';
 import type { RootState } from '../state/rootReducer';
 import { matchRoute, type PageName } from './routeTable';
 
@@ -29,7 +33,7 @@ export const PAGES: Readonly<Record<PageName, ComponentType<PageProps>>> = {
   OnboardingParentalControlPage: placeholder('OnboardingParentalControlPage'),
   EnableLocationPage: placeholder('EnableLocationPage'),
   EnableNotificationsPage: placeholder('EnableNotificationsPage'),
-  PinPage: placeholder('PinPage'),
+  PinPage,
   HomePage,
   RatingsPage,
   SearchPage: placeholder('SearchPage'),
@@ -41,17 +45,14 @@ export const PAGES: Readonly<Record<PageName, ComponentType<PageProps>>> = {
   ChildLockSettingsPage: placeholder('ChildLockSettingsPage'),
 };
 
-/**
- * The router over the app's history, hash addresses ("#/home"). Location updates are not
- * transitions, so a move and whatever its before-change hooks dispatched are drawn in one
- * commit, whatever started the move (a tap, a timer, the shell).
- */
-export function AppRouter({ history, children }: { history: AppHistory; children?: ReactNode }) {
-  return (
-    <HistoryRouter history={history as unknown as HistoryRouterProps['history']} useTransitions={false}>
-      {children}
-    </HistoryRouter>
-  );
+/** Pages that open only after the parental PIN, once one is set. */
+const PIN_GATED_PAGES: ReadonlySet<PageName> = new Set<PageName>(['ChildLockSettingsPage']);
+
+/** The screens between which a correct PIN entry holds: the PIN screen and the pages it guards. */
+function keepsPinAccess(pathname: string): boolean {
+  const match = matchRoute(pathname);
+  if (match.kind === 'redirect' || match.page === null) return false;
+  return match.page === 'PinPage' || PIN_GATED_PAGES.has(match.page);
 }
 
 function RouteSwitch({ isOnboarded, history }: { isOnboarded: boolean; history: AppHistory }) {
@@ -63,10 +64,13 @@ function RouteSwitch({ isOnboarded, history }: { isOnboarded: boolean; history: 
     return <Page location={location} history={history} />;
   }
   const Page = match.page ? PAGES[match.page] : undefined;
+  // Every tabbed page stands in the gate, open for most, so the frame stays put between them.
   return (
-    <AppLayout location={location} history={history}>
-      {Page ? <Page location={location} history={history} /> : null}
-    </AppLayout>
+    <PinGate gated={match.page !== null && PIN_GATED_PAGES.has(match.page)} location={location} history={history}>
+      <AppLayout location={location} history={history}>
+        {Page ? <Page location={location} history={history} /> : null}
+      </AppLayout>
+    </PinGate>
   );
 }
 
@@ -78,6 +82,14 @@ export interface AppRoutesProps {
 
 /** The route table: "/" leads by the onboarding state, six full-screen pages, the tabbed frame for the rest. */
 export function AppRoutesView({ isOnboarded, history = getAppHistory() }: AppRoutesProps) {
+  // A correct PIN holds only while the user stays on the screens it opened.
+  useLayoutEffect(
+    () =>
+      history.beforeChange(({ location }) => {
+        if (!keepsPinAccess(location.pathname)) getPinAccess().end();
+      }),
+    [history],
+  );
   return (
     <AppRouter history={history}>
       <RouteSwitch isOnboarded={isOnboarded} history={history} />

@@ -1,13 +1,22 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as actions from '../state/actions';
 import { SLICE_NAMES } from '../state/rootReducer';
 import { setChosenClassificationsAction } from '../state/settings';
+import { recordDebugLines } from '../test/debugLines';
 import { PERSIST_STORAGE_KEY, startPersistence } from './persistence';
 import { createAppStore } from './store';
 
-/** A storage of the app's kind, kept apart from the page's own. */
-function memoryStorage(entries: Record<string, string> = {}): Storage & { writes: number; failing: boolean } {
+/**
+ * A storage of the app's kind, kept apart from the page's own. With a quota (in characters
+ * of keys and values) a write that would pass it fails as a full storage does.
+ */
+function memoryStorage(entries: Record<string, string> = {}, quota = Infinity): Storage & { writes: number; failing: boolean } {
   const map = new Map(Object.entries(entries));
+  const sizeWith = (key: string, value: string) => {
+    let size = key.length + value.length;
+    for (const [other, text] of map) if (other !== key) size += other.length + text.length;
+    return size;
+  };
   return {
     writes: 0,
     failing: false,
@@ -19,7 +28,8 @@ function memoryStorage(entries: Record<string, string> = {}): Storage & { writes
     key: (index) => [...map.keys()][index] ?? null,
     removeItem: (key) => void map.delete(key),
     setItem(key, value) {
-      if (this.failing) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      if (this.failing || sizeWith(key, String(value)) > quota)
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
       this.writes += 1;
       map.set(key, String(value));
     },
@@ -89,6 +99,88 @@ describe('the stored record', () => {
     const record = JSON.parse(storage.getItem(PERSIST_STORAGE_KEY)!) as Record<string, string>;
     expect(JSON.parse(record.onboarding!)).toEqual({ isOnboarded: true });
     expect(JSON.parse(record.ageLock!)).toEqual({ ageLockEnabled: true });
+  });
+});
+
+describe('a storage too full for the fetched lists', () => {
+  let recorder: ReturnType<typeof recordDebugLines>;
+  beforeEach(() => {
+    recorder = recordDebugLines('persistence');
+  });
+  afterEach(() => recorder.stop());
+
+  const rows = Array.from({ length: 2000 }, (_, index) => ({
+    title: `Release ${index}`,
+    url: `/release/release-${index}`,
+    classification: '15',
+  }));
+  const fetchedEverything = [
+    actions.searchFetchActions.success({
+      body: { search: { results: rows, facets: [{ name: 'year' }], total: 2000 } },
+      request: { query: 'q', vars: { page: 1 } },
+    }),
+    actions.homeDataFetchActions.success({ body: { recentlyRated: { releases: rows.slice(0, 50) } }, request: { query: 'q', vars: {} } }),
+    actions.releaseFetchActions.success({ body: { resource: { slug: 'a', title: 'A' } }, request: { query: 'q', vars: {} } }),
+    actions.searchSuggestionsFetchActions.success({
+      body: { autocomplete: { results: rows.slice(0, 20) } },
+      request: { query: 'q', vars: {} },
+    }),
+  ];
+
+  it('keeps the settings, the PIN, the lock and the onboarding over a restart, without the fetched lists', async () => {
+    // Room for a record of settings, not for 2,000 search rows.
+    const storage = memoryStorage({}, 20_000);
+    const store = await startedStore(storage);
+    store.dispatch(actions.onboardingComplete());
+    store.dispatch(setChosenClassificationsAction(['U', 'PG', '15'], false));
+    store.dispatch(actions.storeSelectedFacets({ facets: { selectedRatings: ['15'] } }));
+    for (const action of fetchedEverything) store.dispatch(action);
+    store.dispatch(actions.setChildLockPin({ pin: { salt: 's', digest: 'd' } }));
+    store.dispatch(actions.enableAgeLock());
+    await written();
+
+    const restarted = (await startedStore(storage)).getState();
+    expect(restarted.ageLock).toEqual({ ageLockEnabled: true });
+    expect(restarted.onboarding).toEqual({ isOnboarded: true });
+    expect(restarted.settings).toMatchObject({ chosenClassifications: ['U', 'PG', '15'], childLockPin: { salt: 's', digest: 'd' } });
+    expect(restarted.searchResults).toMatchObject({
+      results: [],
+      facets: [],
+      totalResults: 0,
+      searchComplete: false,
+      chosenFacets: { selectedRatings: ['15'] },
+    });
+    // The home data counts as never fetched, so the next start asks for it.
+    expect(restarted.home).toMatchObject({ results: {}, lastRequestedDate: null });
+    expect(restarted.release).toMatchObject({ release: null, previousRelease: null });
+    expect(restarted.searchSuggestions.results).toEqual([]);
+    expect(recorder.lines.some((line) => /full.*fetched lists/.test(line))).toBe(true);
+  });
+
+  it('writes the whole record again once there is room', async () => {
+    const storage = memoryStorage({ filler: 'x'.repeat(390_000) }, 400_000);
+    const store = await startedStore(storage);
+    store.dispatch(fetchedEverything[0]!);
+    store.dispatch(actions.enableAgeLock());
+    await written();
+    storage.removeItem('filler');
+    store.dispatch(actions.onboardingComplete());
+    await written();
+    const restarted = (await startedStore(storage)).getState();
+    expect(restarted.searchResults.results).toHaveLength(2000);
+    expect(restarted.ageLock).toEqual({ ageLockEnabled: true });
+  });
+
+  it('a write that fails for another reason stores nothing in its place', async () => {
+    const storage = memoryStorage();
+    const store = await startedStore(storage);
+    const before = storage.getItem(PERSIST_STORAGE_KEY);
+    storage.setItem = () => {
+      throw new DOMException('denied', 'SecurityError');
+    };
+    store.dispatch(actions.enableAgeLock());
+    await written();
+    expect(storage.getItem(PERSIST_STORAGE_KEY)).toBe(before);
   });
 });
 
@@ -164,12 +256,21 @@ describe('the restore', () => {
     expect(store.getState().onboarding.isOnboarded).toBe(true);
   });
 
-  it('a storage that cannot be read at all starts afresh without throwing', async () => {
-    const storage = memoryStorage();
+  it('a storage whose read throws starts afresh in memory and leaves the stored record as it was', async () => {
+    const stored = recordOf({ onboarding: { isOnboarded: true }, ageLock: { ageLockEnabled: true } });
+    const storage = memoryStorage({ [PERSIST_STORAGE_KEY]: stored });
     storage.getItem = () => {
       throw new DOMException('denied', 'SecurityError');
     };
-    await expect(startedStore(storage)).resolves.toBeDefined();
+    const store = await startedStore(storage);
+    expect(store.getState().onboarding).toEqual({ isOnboarded: false });
+    store.dispatch(actions.onboardingComplete());
+    store.dispatch(actions.disableAgeLock());
+    await written();
+    expect(store.getState().onboarding).toEqual({ isOnboarded: true });
+    expect(storage.writes).toBe(0);
+    expect(storage.key(0)).toBe(PERSIST_STORAGE_KEY);
+    expect([...Array(storage.length).keys()].map((index) => storage.key(index))).toEqual([PERSIST_STORAGE_KEY]);
   });
 
   it('restored slices are readonly like any other', async () => {

@@ -2,6 +2,10 @@ import { createAction, freeze, type Reducer, type UnknownAction } from '@reduxjs
 import { SLICE_NAMES, type RootState, type SliceName } from '../state/rootReducer';
 import { persistenceLog } from '../service/debug';
 import { isRecord } from '../state/answer';
+import { homeInitialState } from '../state/home';
+import { releaseInitialState } from '../state/release';
+import { searchResultsInitialState } from '../state/searchResults';
+import { searchSuggestionsInitialState } from '../state/searchSuggestions';
 
 /** The stored record: one entry of local storage under "persist:" followed by the key. */
 export const PERSIST_KEY = 'primary';
@@ -36,6 +40,39 @@ function withoutInFlightFlags(name: SliceName, slice: Record<string, unknown>): 
   const cleared = { ...slice };
   for (const flag of flags) if (flag in cleared) cleared[flag] = false;
   return cleared;
+}
+
+/** A slice with the given fields put back to their initial values. */
+function withInitialFields<Slice extends object>(slice: Slice, initial: Slice, fields: readonly (keyof Slice)[]): Slice {
+  const emptied = { ...slice };
+  for (const field of fields) emptied[field] = initial[field];
+  return emptied;
+}
+
+/**
+ * The state with what the content service gave (and what tells it was given) at the initial
+ * values, which the next start can fetch again; settings, PIN, lock and onboarding as they are.
+ */
+export function withoutFetchedLists(state: PersistedState): PersistedState {
+  return {
+    ...state,
+    searchSuggestions: withInitialFields(state.searchSuggestions, searchSuggestionsInitialState, ['results']),
+    home: withInitialFields(state.home, homeInitialState, ['results', 'lastRequestedDate']),
+    searchResults: withInitialFields(state.searchResults, searchResultsInitialState, [
+      'results',
+      'facets',
+      'totalResults',
+      'searchComplete',
+    ]),
+    release: withInitialFields(state.release, releaseInitialState, ['release', 'previousRelease', 'showTimes', 'showTimesRequestComplete']),
+  };
+}
+
+/** Whether a failed write failed for lack of room, as the engines word it. */
+function isQuotaExceeded(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  const { name, code } = error as { name?: unknown; code?: unknown };
+  return name === 'QuotaExceededError' || name === 'NS_ERROR_DOM_QUOTA_REACHED' || code === 22 || code === 1014;
 }
 
 export type StoredRecordStatus = 'absent' | 'unreadable' | 'read';
@@ -129,13 +166,20 @@ function localStorageOrNothing(): Storage | undefined {
  * Restores the stored record into the store, then writes the record again after every
  * change (the changes of one turn of the event loop in one write). Resolves when the
  * restore has finished; nothing here throws into a dispatch.
+ *
+ * A storage that refuses the read may still hold the user's record: this run then keeps
+ * its state in memory only and writes nothing over it. A storage too full for the whole
+ * record gets it without the fetched lists, so the settings, the PIN, the lock and the
+ * onboarding are never lost to a long list of search rows.
  */
 export async function startPersistence(store: PersistableStore, storage: Storage | undefined = localStorageOrNothing()): Promise<void> {
   let raw: string | null = null;
+  let readRefused = false;
   try {
     raw = storage ? storage.getItem(PERSIST_STORAGE_KEY) : null;
   } catch (error) {
-    persistenceLog('the stored record cannot be read: %s', String(error));
+    readRefused = true;
+    persistenceLog('the stored record cannot be read, nothing is stored in this run: %s', String(error));
   }
   const { status, slices } = parseStoredRecord(raw);
   if (status === 'unreadable') persistenceLog('the stored record is unreadable, starting afresh');
@@ -145,10 +189,15 @@ export async function startPersistence(store: PersistableStore, storage: Storage
   let lastState: PersistedState | undefined;
   let pending = false;
 
+  const storeText = (target: Storage, text: string): void => {
+    target.setItem(PERSIST_STORAGE_KEY, text);
+    lastWritten = text;
+  };
+
   const write = () => {
     pending = false;
     const state = store.getState();
-    if (state === lastState || !storage) return;
+    if (state === lastState || !storage || readRefused) return;
     lastState = state;
     let text: string;
     try {
@@ -164,12 +213,23 @@ export async function startPersistence(store: PersistableStore, storage: Storage
     }
     if (text === lastWritten) return;
     try {
-      storage.setItem(PERSIST_STORAGE_KEY, text);
-      lastWritten = text;
+      storeText(storage, text);
+      return;
     } catch (error) {
-      // A full storage loses this write; the next change tries again.
+      if (!isQuotaExceeded(error)) {
+        // This write is lost; the next change tries again.
+        lastState = undefined;
+        persistenceLog('the state could not be stored: %s', String(error));
+        return;
+      }
+    }
+    try {
+      const slim = serialiseState(withoutFetchedLists(state));
+      if (slim !== lastWritten) storeText(storage, slim);
+      persistenceLog('the storage is full: the state was stored without its fetched lists');
+    } catch (error) {
       lastState = undefined;
-      persistenceLog('the state could not be stored: %s', String(error));
+      persistenceLog('the storage is full, the state could not be stored: %s', String(error));
     }
   };
 

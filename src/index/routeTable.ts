@@ -1,42 +1,20 @@
-/** The pages of the route table, by the names the screens are built under. */
-export type FullScreenPageName =
-  | 'WelcomePage'
-  | 'OnboardingChooseRatingsPage'
-  | 'OnboardingParentalControlPage'
-  | 'EnableLocationPage'
-  | 'EnableNotificationsPage'
-  | 'PinPage';
-
-export type TabbedPageName =
-  | 'HomePage'
-  | 'RatingsPage'
-  | 'SearchPage'
-  | 'SearchResultsPage'
-  | 'ReleasePage'
-  | 'SettingsPage'
-  | 'DeveloperSettingsPage'
-  | 'ChooseRatingsSettingsPage'
-  | 'ChildLockSettingsPage';
-
-export type PageName = FullScreenPageName | TabbedPageName;
-
-interface RouteEntry<Name> {
+interface RouteEntry {
   readonly path: string;
-  readonly page: Name;
+  readonly page: string;
 }
 
 /** Full-screen pages, drawn alone; tried after "/" and before the tabbed frame. */
-export const FULL_SCREEN_ROUTES: readonly RouteEntry<FullScreenPageName>[] = [
+export const FULL_SCREEN_ROUTES = [
   { path: '/onboarding', page: 'WelcomePage' },
   { path: '/onboarding/choose-ratings', page: 'OnboardingChooseRatingsPage' },
   { path: '/onboarding/parental-controls', page: 'OnboardingParentalControlPage' },
   { path: '/onboarding/location', page: 'EnableLocationPage' },
   { path: '/onboarding/push-notifications', page: 'EnableNotificationsPage' },
   { path: '/pin', page: 'PinPage' },
-];
+] as const satisfies readonly RouteEntry[];
 
 /** Pages inside the tabbed frame; every other path draws the frame with an empty body. */
-export const TABBED_ROUTES: readonly RouteEntry<TabbedPageName>[] = [
+export const TABBED_ROUTES = [
   { path: '/home', page: 'HomePage' },
   { path: '/ratings', page: 'RatingsPage' },
   { path: '/search', page: 'SearchPage' },
@@ -46,7 +24,12 @@ export const TABBED_ROUTES: readonly RouteEntry<TabbedPageName>[] = [
   { path: '/settings/developer', page: 'DeveloperSettingsPage' },
   { path: '/settings/chosen-classifications', page: 'ChooseRatingsSettingsPage' },
   { path: '/settings/age-restricted-classifications', page: 'ChildLockSettingsPage' },
-];
+] as const satisfies readonly RouteEntry[];
+
+/** The pages of the route table, by the names the screens are built under. */
+export type FullScreenPageName = (typeof FULL_SCREEN_ROUTES)[number]['page'];
+export type TabbedPageName = (typeof TABBED_ROUTES)[number]['page'];
+export type PageName = FullScreenPageName | TabbedPageName;
 
 export type RouteMatch =
   | { readonly kind: 'redirect' }

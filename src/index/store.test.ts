@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import * as actions from '../state/actions';
 import { PERSIST_STORAGE_KEY, startPersistence } from './persistence';
-import { createAppStore, MASKED_PIN, maskPin, passThroughMiddleware, sliceStateToPlain } from './store';
+import { createAppStore, loggedState, MASKED_PIN, maskPin, passThroughMiddleware } from './store';
 
 /** A console that keeps what the logger writes. */
 function recordingConsole() {
@@ -99,9 +99,9 @@ describe('helpers', () => {
     expect(passThroughMiddleware({ dispatch: (a: unknown) => a, getState: () => ({}) } as never)(next as never)(action)).toBe(action);
   });
 
-  it('sliceStateToPlain keeps every entry; maskPin replaces only a PIN that is there', () => {
+  it('the logged state keeps every entry but the PIN; maskPin replaces only a PIN that is there', () => {
     const state = { settings: { childLockPin: { salt: 'a', digest: 'b' }, chosenClassifications: ['U'] }, _persist: { version: 1 } };
-    expect(sliceStateToPlain(state)).toEqual(state);
+    expect(loggedState(state)).toEqual({ ...state, settings: { childLockPin: MASKED_PIN, chosenClassifications: ['U'] } });
     expect(maskPin(state)).toEqual({ ...state, settings: { childLockPin: MASKED_PIN, chosenClassifications: ['U'] } });
     const none = { settings: { childLockPin: null } };
     expect(maskPin(none)).toBe(none);

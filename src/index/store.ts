@@ -3,26 +3,11 @@ import { createLogger } from 'redux-logger';
 import { PUSH_APP_ID } from '../service/config';
 import { setChildLockPin } from '../state/actions';
 import { createResettableReducer } from '../state/resettableReducer';
-import { createRootReducer, SLICE_NAMES, type RootState } from '../state/rootReducer';
+import { createRootReducer, type RootState } from '../state/rootReducer';
 import { createPersistReducer, rehydrate, type PersistedState } from './persistence';
 
 /** What the logger writes instead of the PIN record: a secret must never reach the console. */
 export const MASKED_PIN = '[hidden]';
-
-const sliceNames = new Set<string>(SLICE_NAMES);
-
-/** Slices are plain readonly data already: a copy would cost a walk of every answer per action. */
-function toPlain(value: unknown): unknown {
-  return value;
-}
-
-/** The state as the logger shows it: each slice as plain data, other entries unchanged. */
-export function sliceStateToPlain(state: unknown): unknown {
-  if (typeof state !== 'object' || state === null) return state;
-  const plain: Record<string, unknown> = {};
-  for (const [name, value] of Object.entries(state)) plain[name] = sliceNames.has(name) ? toPlain(value) : value;
-  return plain;
-}
 
 /** The PIN record replaced by a mark, in a state as the logger shows it. */
 export function maskPin(state: unknown): unknown {
@@ -34,8 +19,9 @@ export function maskPin(state: unknown): unknown {
   return { ...state, settings: { ...settings, childLockPin: MASKED_PIN } };
 }
 
+/** The state as the logger shows it: slices are plain readonly data already, only the PIN is masked. */
 export function loggedState(state: unknown): unknown {
-  return maskPin(sliceStateToPlain(state));
+  return maskPin(state);
 }
 
 export function loggedAction(action: unknown): unknown {

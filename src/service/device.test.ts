@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createResettableReducer } from '../state/resettableReducer';
 import { createRootReducer, type RootState } from '../state/rootReducer';
 import { resetApp } from '../state/actions';
-import { recordDebugLines } from './debugLines';
+import { recordDebugLines } from '../test/debugLines';
 import { handleNotificationOpened, initDevice, initPushNotifications, notificationPath, watchLifecycle } from './device';
 import { getAppHistory } from './history';
 import { getMemoizerRegistry } from './memoizer';

@@ -26,6 +26,11 @@ export function encodeOpenableAddress(address: string): string | undefined {
   return OPENABLE_SCHEMES.has(scheme) ? encoded : undefined;
 }
 
+/** Whether an address is one the app may hand to a browser outside its own screens. */
+export function isOpenableAddress(address: string): boolean {
+  return encodeOpenableAddress(address) !== undefined;
+}
+
 /** A new window with no way back to this page (no opener, no referrer). */
 function openInNewWindow(address: string): void {
   window.open(address, '_blank', 'noopener,noreferrer');

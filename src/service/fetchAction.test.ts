@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createRootReducer, type RootState } from '../state/rootReducer';
-import { recordDebugLines } from './debugLines';
+import { recordDebugLines } from '../test/debugLines';
 import {
   CONNECTION_TEXT,
   createFetchAction,

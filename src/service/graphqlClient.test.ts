@@ -40,12 +40,30 @@ describe('requestGraphql', () => {
       () => answer(JSON.stringify({ errors: [{ message: 'partial' }], data: { a: 1 } })),
       { validationErrors: [{ message: 'partial' }] },
     ],
+    [
+      'an errors member that is a record, beside data',
+      () => answer(JSON.stringify({ errors: { message: 'not a list' }, data: { a: 1 } })),
+      { name: 'ClientError', message: 'The content service answered with GraphQL errors', validationErrors: undefined },
+    ],
+    [
+      'an errors member that is a text, beside data',
+      () => answer(JSON.stringify({ errors: 'broken', data: { a: 1 } })),
+      { name: 'ClientError', message: 'The content service answered with GraphQL errors' },
+    ],
     ['data null', () => answer(JSON.stringify({ data: null })), { name: 'ClientError', validationErrors: undefined }],
     ['data missing', () => answer(JSON.stringify({})), { name: 'ClientError' }],
     ['a body that is not JSON', () => answer('<html>'), { name: 'ClientError' }],
   ])('fails on %s', async (_name, make, expected) => {
     stubFetch(async () => make());
     await expect(requestGraphql('q', {})).rejects.toMatchObject(expected);
+  });
+
+  it.each([
+    ['an empty errors list', { errors: [], data: { a: 1 } }],
+    ['errors given as null', { errors: null, data: { a: 1 } }],
+  ])('gives the data when the answer holds %s', async (_name, body) => {
+    stubFetch(async () => answer(JSON.stringify(body)));
+    await expect(requestGraphql('q', {})).resolves.toEqual({ a: 1 });
   });
 
   it.each([

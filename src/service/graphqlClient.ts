@@ -34,6 +34,17 @@ function connectionFailure(cause: unknown): Error {
 }
 
 /**
+ * The errors an answer reports, of whatever kind; nothing when it reports none (no member,
+ * null, or an empty list). Only a list travels on as `validationErrors`.
+ */
+function graphqlErrorsOf(answer: unknown): unknown {
+  if (!isRecord(answer)) return undefined;
+  const { errors } = answer;
+  if (errors === undefined || errors === null) return undefined;
+  return Array.isArray(errors) && errors.length === 0 ? undefined : errors;
+}
+
+/**
  * Posts a query and its variables to the content service's GraphQL endpoint and gives the
  * answer's data. Fails on a connection failure, a failure status, an answer that is not
  * JSON, an answer holding GraphQL errors (they travel as `validationErrors`) and an answer
@@ -66,11 +77,12 @@ export async function requestGraphql<Data = Record<string, unknown>>(
     parseError = error;
   }
 
-  const errors = isRecord(answer) && Array.isArray(answer.errors) && answer.errors.length > 0 ? answer.errors : undefined;
+  const errors = graphqlErrorsOf(answer);
+  const validationErrors = Array.isArray(errors) ? errors : undefined;
   if (!response.ok) {
     throw new GraphqlClientError(`The content service answered ${response.status}`, {
       status: response.status,
-      validationErrors: errors,
+      validationErrors,
     });
   }
   if (parseError !== undefined) {
@@ -79,10 +91,10 @@ export async function requestGraphql<Data = Record<string, unknown>>(
       cause: parseError,
     });
   }
-  if (errors) {
+  if (errors !== undefined) {
     throw new GraphqlClientError('The content service answered with GraphQL errors', {
       status: response.status,
-      validationErrors: errors,
+      validationErrors,
     });
   }
   const data = isRecord(answer) ? answer.data : undefined;

@@ -90,6 +90,24 @@ describe('the app history', () => {
     expect(updates).toEqual(['l POP /pin -1', 'l POP /settings 1']);
   });
 
+  it('knows the place of the current entry, 0 for the first, across moves and a reload', async () => {
+    expect(history.index).toBe(0);
+    history.push('/settings');
+    history.push('/pin', { task: 'check' });
+    history.replace('/settings/age-restricted-classifications');
+    expect(history.index).toBe(2);
+    history.back();
+    await nextEvent('popstate');
+    expect(history.index).toBe(1);
+    history.destroy();
+    history = createAppHashHistory(window);
+    expect(history.index).toBe(1);
+    const done = nextEvent('hashchange');
+    window.location.hash = '/home';
+    await done;
+    expect(history.index).toBe(2);
+  });
+
   it('a later history over the same window reads the state of the entry (a reload)', () => {
     history.push('/pin', { task: 'set' });
     history.destroy();

@@ -1,4 +1,7 @@
-import { createPath, NavigationType, parsePath, type Location, type Path, type To } from 'react-router';
+import { createPath, NavigationType, parsePath, type HistoryRouterProps, type Location, type Path, type To } from 'react-router';
+
+/** The history the router runs over, as the router declares it. */
+type RouterHistory = HistoryRouterProps['history'];
 
 /** A change of location as the history reports it: a pop, a push or a replace. */
 export interface HistoryUpdate {
@@ -22,9 +25,11 @@ export interface HistorySnapshot {
  * change, all in one synchronous run, so whatever a hook dispatches is drawn together with
  * the new location.
  */
-export interface AppHistory {
+export interface AppHistory extends RouterHistory {
   readonly action: NavigationType;
   readonly location: Location;
+  /** The place of the current entry among the app's: 0 for the first, where going back leaves the app. */
+  readonly index: number;
   createHref(to: To): string;
   createURL(to: To): URL;
   encodeLocation(to: To): Path;
@@ -157,6 +162,9 @@ export function createAppHashHistory(win: Window = window): AppHistory {
     },
     get location() {
       return snapshot.location;
+    },
+    get index() {
+      return index;
     },
     createHref(to) {
       return `#${typeof to === 'string' ? to : createPath(to)}`;

@@ -4,7 +4,7 @@ import * as actions from '../state/actions';
 import { setLocationStatus } from '../state/location';
 import { createRootReducer } from '../state/rootReducer';
 import { setChosenClassificationsAction } from '../state/settings';
-import { recordDebugLines } from './debugLines';
+import { recordDebugLines } from '../test/debugLines';
 import { fetchHomeData, HOME_DATA_FRESH_MS, isHomeDataFresh, requestHomePage, startDataFetcher } from './homeData';
 import { mobileHomePageQuery } from './query/mobileHomePage';
 
@@ -240,6 +240,25 @@ describe('the position before the home request', () => {
     await settle();
     expect(requests).toHaveLength(1);
     expect(pending[0]!.variables).toMatchObject({ latitude: 53.48, longitude: -2.24 });
+  });
+
+  it('a position service that never answers holds the request back only for the two attempts’ time-outs', async () => {
+    vi.useFakeTimers();
+    try {
+      const pending = manualService();
+      Object.defineProperty(navigator, 'geolocation', { configurable: true, value: { getCurrentPosition() {} } });
+      const store = makeStore();
+      store.dispatch(setLocationStatus('accepted'));
+      store.dispatch(fetchHomeData());
+      await vi.advanceTimersByTimeAsync(9999);
+      expect(pending).toHaveLength(0);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(pending).toHaveLength(1);
+      expect(pending[0]!.variables).toMatchObject({ latitude: 0, longitude: 0 });
+      expect(store.getState().location).toMatchObject({ locationPermissionStatus: 'accepted', isLoading: false });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

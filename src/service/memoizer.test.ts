@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { recordDebugLines } from './debugLines';
+import { recordDebugLines } from '../test/debugLines';
 import { cached, Memoizer } from './memoizer';
 
 let recorder = recordDebugLines('memoizer');

@@ -1,10 +1,16 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { locationReducer, locationInitialState, type LocationState } from '../state/location';
 import { userStartLocation } from '../state/actions';
 import { locateUser, refreshLocation, requestPosition } from './position';
 
-type Answer = { latitude: number; longitude: number } | { code: number } | { throws: true } | { noCoords: true };
+type Answer =
+  | { latitude: unknown; longitude: unknown }
+  | { code: number }
+  | { throws: true }
+  | { noCoords: true }
+  /** Never calls back, whatever time-out it was given. */
+  | { silent: true };
 
 const original = Object.getOwnPropertyDescriptor(navigator, 'geolocation');
 
@@ -19,6 +25,7 @@ function fakePositionService(...answers: Answer[]) {
         const answer = answers.shift();
         if (!answer) return;
         if ('throws' in answer) throw new Error('service broke');
+        if ('silent' in answer) return;
         queueMicrotask(() => {
           if ('code' in answer) failure({ code: answer.code, message: 'failed' } as GeolocationPositionError);
           else if ('noCoords' in answer) success({ timestamp: Date.now() } as unknown as GeolocationPosition);
@@ -149,6 +156,76 @@ describe('refreshLocation outcomes', () => {
     const store = locationStore();
     await expect(refreshLocation(store.dispatch)).resolves.toBeUndefined();
     expect(store.types).toEqual([]);
+  });
+});
+
+describe('a position service that never calls back', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each<[string, Answer[], string[], Record<string, unknown>]>([
+    [
+      'on both attempts: each ends as a time-out',
+      [{ silent: true }, { silent: true }],
+      ['LOCATION_SET_STATUS', 'USER_TIMEOUT_LOCATION'],
+      {},
+    ],
+    ['on the first attempt: the retry finds the position', [{ silent: true }, found], ['LOCATION_SET_STATUS', 'USER_SET_LOCATION'], found],
+  ])('%s', async (_name, answers, types, coordinates) => {
+    vi.useFakeTimers();
+    const requests = fakePositionService(...answers);
+    const store = locationStore();
+    let finished = false;
+    void refreshLocation(store.dispatch).then(() => {
+      finished = true;
+    });
+    await vi.advanceTimersByTimeAsync(4999);
+    expect(requests).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(requests.map((options) => options?.enableHighAccuracy)).toEqual([true, false]);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(finished).toBe(true);
+    expect(store.types).toEqual(types);
+    expect(store.state()).toMatchObject({ asked: true, isLoading: false, locationPermissionStatus: 'accepted', ...coordinates });
+  });
+
+  it('a late answer after the time-out changes nothing', async () => {
+    vi.useFakeTimers();
+    let late: PositionCallback | undefined;
+    Object.defineProperty(navigator, 'geolocation', {
+      configurable: true,
+      value: {
+        getCurrentPosition(success: PositionCallback) {
+          late ??= success;
+        },
+      },
+    });
+    const store = locationStore();
+    void refreshLocation(store.dispatch);
+    await vi.advanceTimersByTimeAsync(10000);
+    const types = [...store.types];
+    late?.({ coords: found, timestamp: Date.now() } as unknown as GeolocationPosition);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(store.types).toEqual(types);
+    expect(store.state()).toMatchObject({ latitude: 1, longitude: 2 });
+  });
+});
+
+describe('coordinates that are not finite numbers', () => {
+  it.each<[string, unknown, unknown]>([
+    ['not a number', NaN, 0],
+    ['infinite', 51.5, Infinity],
+    ['texts', '51.5', '-0.12'],
+    ['missing', undefined, undefined],
+    ['null', null, null],
+  ])('count as a failed position when they are %s', async (_name, latitude, longitude) => {
+    const requests = fakePositionService({ latitude, longitude }, found);
+    const store = locationStore();
+    await refreshLocation(store.dispatch);
+    // The retry is asked for, as after any failure but a refusal; its position is the one stored.
+    expect(requests).toHaveLength(2);
+    expect(store.state()).toMatchObject(found);
   });
 });
 

@@ -22,7 +22,22 @@ function codeOf(error: unknown): number | undefined {
   return typeof code === 'number' ? code : undefined;
 }
 
-/** One current-position request to the device (the shell's service is the browser's here). */
+/** The time-out of an attempt as the device reports it, for an attempt the app gave up on. */
+export class PositionTimeoutError extends Error {
+  override name = 'PositionTimeoutError';
+  readonly code = POSITION_TIMEOUT;
+}
+
+function isFiniteNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
+/**
+ * One current-position request to the device (the shell's service is the browser's here).
+ * The app keeps its own watch of the attempt's time-out: some web views leave a request
+ * unanswered for ever (while a permission prompt is open, say), and a request that never
+ * ends would hold back whatever waits for the position. Only the first outcome counts.
+ */
 export function requestPosition(enableHighAccuracy: boolean): Promise<Coordinates> {
   return new Promise((resolve, reject) => {
     const service = typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
@@ -30,22 +45,35 @@ export function requestPosition(enableHighAccuracy: boolean): Promise<Coordinate
       reject(new PositionServiceError('No position service'));
       return;
     }
+    const timer = setTimeout(() => reject(new PositionTimeoutError('The position service did not answer in time')), POSITION_TIMEOUT_MS);
+    const succeed = (coordinates: Coordinates) => {
+      clearTimeout(timer);
+      resolve(coordinates);
+    };
+    const fail = (error: unknown) => {
+      clearTimeout(timer);
+      reject(error);
+    };
     try {
       service.getCurrentPosition(
         (position) => {
-          // An answer without coordinates is a failure too; thrown here it would leave the
-          // request waiting for ever.
+          // An answer without usable coordinates is a failure too; thrown here it would leave
+          // the request waiting until the app's own time-out.
+          let latitude: unknown;
+          let longitude: unknown;
           try {
-            resolve({ latitude: position.coords.latitude, longitude: position.coords.longitude });
+            ({ latitude, longitude } = position.coords);
           } catch {
-            reject(new PositionServiceError('The position service answered without coordinates'));
+            // Read as missing below.
           }
+          if (isFiniteNumber(latitude) && isFiniteNumber(longitude)) succeed({ latitude, longitude });
+          else fail(new PositionServiceError('The position service answered without usable coordinates'));
         },
-        (error) => reject(error),
+        (error) => fail(error),
         { enableHighAccuracy, timeout: POSITION_TIMEOUT_MS, maximumAge: POSITION_MAXIMUM_AGE_MS },
       );
     } catch (error) {
-      reject(error);
+      fail(error);
     }
   });
 }

@@ -2,8 +2,12 @@
  * The app's one door to the device shell (a Cordova-style phone shell) and to what a plain
  * browser offers in its place. Everything else reads the shell through these functions.
  */
+import { isOneOf } from '../../data/vocabulary';
 
-export type PlatformId = 'ios' | 'android';
+/** The platforms the shell names. */
+export const PLATFORM_IDS = ['ios', 'android'] as const;
+
+export type PlatformId = (typeof PLATFORM_IDS)[number];
 
 /** Events the shell delivers on the document. */
 export type ShellEvent = 'deviceready' | 'pause' | 'resume' | 'online';
@@ -74,7 +78,7 @@ export function installEmptyShellIfMissing(): void {
 /** "ios" or "android" inside the shell; nothing otherwise. */
 export function getPlatformId(): PlatformId | undefined {
   const id = getShell()?.platformId;
-  return id === 'ios' || id === 'android' ? id : undefined;
+  return isOneOf(PLATFORM_IDS, id) ? id : undefined;
 }
 
 /** The push plugin from the shell's plugin registry, when both exist. */

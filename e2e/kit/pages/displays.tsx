@@ -7,7 +7,7 @@ import Loading from '../../../src/component/Primitive/Loading/Loading';
 import MainTemplate from '../../../src/component/Primitive/MainTemplate/MainTemplate';
 import Navigation from '../../../src/component/Primitive/Navigation/Navigation';
 import Spinner from '../../../src/component/Primitive/Spinner/Spinner';
-import { AppRouter } from '../../../src/index/AppRoutes';
+import AppRouter from '../../../src/component/Primitive/AppRouter/AppRouter';
 import { getAppHistory } from '../../../src/service/history';
 
 const params = new URLSearchParams(window.location.search);

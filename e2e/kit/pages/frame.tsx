@@ -2,15 +2,17 @@
 // table draws it, around a page that notes the direction it reads at every drawing
 // (`window.__frameDraws`) and the actions dispatched (`window.__frameActions`). The page offers each kind of move: a page header without a route
 // (on release pages), one with a route (on "/settings/developer"), a link and a replace.
-// "/pin" is drawn alone, as a full-screen page.
+// "/pin" is drawn alone, as a full-screen page; the page of "/broken" fails to draw (an icon
+// name outside the set ends a drawing).
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { useState } from 'react';
 import { Provider, useSelector } from 'react-redux';
 import { useLocation } from 'react-router';
 import AppLayout from '../../../src/component/Common/AppLayout/AppLayout';
 import PageNavigation from '../../../src/component/Common/PageNavigation/PageNavigation';
+import Icon, { type IconType } from '../../../src/component/Primitive/Icon/Icon';
 import SmartLink from '../../../src/component/Primitive/SmartLink/SmartLink';
-import { AppRouter } from '../../../src/index/AppRoutes';
+import AppRouter from '../../../src/component/Primitive/AppRouter/AppRouter';
 import { getAppHistory, type AppHistory } from '../../../src/service/history';
 import { createRootReducer, type RootState } from '../../../src/state/rootReducer';
 
@@ -48,6 +50,7 @@ function Page({ history }: { history: AppHistory }) {
   const forwards = useSelector((state: RootState) => state.navigation.isNavigatingForwards);
   const seen = `${location.pathname}${location.search} ${forwards ? 'forward' : 'back'}`;
   if (draws.at(-1) !== seen) draws.push(seen);
+  if (location.pathname === '/broken') return <Icon type={'clocks' as IconType} a11yText="" />;
   return (
     <div style={{ padding: 16 }}>
       {location.pathname.startsWith('/release/') ? <PageNavigation /> : null}

@@ -5,7 +5,7 @@
 import { useState } from 'react';
 import { Provider, useSelector } from 'react-redux';
 import { useLocation } from 'react-router';
-import { AppRouter } from '../../../src/index/AppRoutes';
+import AppRouter from '../../../src/component/Primitive/AppRouter/AppRouter';
 import { createAppStore } from '../../../src/index/store';
 import { getAppHistory, type AppHistory } from '../../../src/service/history';
 import { navigationBack, navigationForward } from '../../../src/state/actions';

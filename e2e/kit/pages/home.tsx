@@ -4,7 +4,7 @@
 import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import HomePage from '../../../src/component/Common/HomePage/HomePage';
-import { AppRouter } from '../../../src/index/AppRoutes';
+import AppRouter from '../../../src/component/Primitive/AppRouter/AppRouter';
 import { startPersistence } from '../../../src/index/persistence';
 import { createAppStore, type AppStore } from '../../../src/index/store';
 import { getAppHistory } from '../../../src/service/history';

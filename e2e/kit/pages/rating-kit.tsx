@@ -8,7 +8,7 @@ import { RatingProvider } from '../../../src/component/Primitive/RatingContext/R
 import RatingIcon from '../../../src/component/Primitive/RatingIcon/RatingIcon';
 import Themes from '../../../src/component/Primitive/Themes/Themes';
 import Type from '../../../src/component/Primitive/Type/Type';
-import { AppRouter } from '../../../src/index/AppRoutes';
+import AppRouter from '../../../src/component/Primitive/AppRouter/AppRouter';
 import { getAppHistory } from '../../../src/service/history';
 
 const BADGE_CODES = ['12', 'U', 'R18', 'N/A', 'X', 'H', 'Uc'];

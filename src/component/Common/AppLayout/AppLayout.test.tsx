@@ -1,23 +1,14 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { unstable_HistoryRouter as HistoryRouter, useLocation, type HistoryRouterProps } from 'react-router';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { useLocation } from 'react-router';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppHashHistory, type AppHistory } from '../../../service/history';
 import { navigationBack } from '../../../state/actions';
 import { createRootReducer } from '../../../state/rootReducer';
+import AppRouter from '../../Primitive/AppRouter/AppRouter';
 import AppLayout from './AppLayout';
-
-/** The router over the app's history, as the route table draws it. */
-function AppRouter({ history, children }: { history: AppHistory; children?: ReactNode }) {
-  return (
-    <HistoryRouter history={history as unknown as HistoryRouterProps['history']} useTransitions={false}>
-      {children}
-    </HistoryRouter>
-  );
-}
 
 // The test renders the frame the way the route table does, with a page that notes the
 // direction it reads when it is first drawn for a location.
@@ -31,6 +22,8 @@ type Store = ReturnType<typeof makeStore>;
 
 function Page({ store }: { store: Store }) {
   const location = useLocation();
+  // A page whose drawing fails, as one given a malformed answer would.
+  if (location.pathname === '/broken') throw new TypeError('code.toLowerCase is not a function');
   const seen = `${location.pathname} ${store.getState().navigation.isNavigatingForwards ? 'forward' : 'back'}`;
   if (firstDraws.at(-1) !== seen) firstDraws.push(seen);
   return <p>{location.pathname}</p>;
@@ -120,6 +113,31 @@ describe('the direction of each move', () => {
     act(() => history.push('/pin?again'));
     act(() => history.replace('/pin'));
     expect(store.getState().navigation.isNavigatingForwards).toBe(false);
+  });
+});
+
+describe('a page whose drawing fails', () => {
+  beforeEach(() => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  it('shows the error banner in the body and keeps a working tab bar', async () => {
+    draw('/broken');
+    expect(within(screen.getByRole('main')).getByRole('alert')).toHaveTextContent('Something unexpected happened, please try again later.');
+    const user = userEvent.setup();
+    await user.click(within(screen.getByRole('navigation')).getByRole('link', { name: /^Ratings/ }));
+    expect(history.location.pathname).toBe('/ratings');
+    expect(within(screen.getByRole('main')).queryByRole('alert')).toBeNull();
+    expect(screen.getByRole('main')).toHaveTextContent('/ratings');
+  });
+
+  it('is cleared by going back to a page that draws', async () => {
+    draw('/home');
+    act(() => history.push('/broken'));
+    expect(screen.getByRole('alert')).toBeInTheDocument();
+    await back();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByRole('main')).toHaveTextContent('/home');
   });
 });
 

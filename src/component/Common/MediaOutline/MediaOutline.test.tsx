@@ -44,6 +44,16 @@ describe('MediaOutline', () => {
     expect(screen.getByText('Mild threat').parentElement).toHaveClass('subtitle');
   });
 
+  it('reads a classification that is a number as text, in the badge and the insight colour', () => {
+    draw(
+      <RatingProvider rating={18 as unknown as string}>
+        <MediaOutline title="D" classification={15 as unknown as string} shortFormInsight="Threat" />
+      </RatingProvider>,
+    );
+    expect(screen.getByRole('img', { name: 'Rated 15' })).toBeInTheDocument();
+    expect(screen.getByText('Threat')).toHaveClass('color-18');
+  });
+
   it('draws no insight line for an empty insight', () => {
     const { container } = draw(<MediaOutline title="C" classification="18" shortFormInsight="" />);
     expect(container.querySelector('.subtitle')).toBeNull();

@@ -1,12 +1,15 @@
 import clsx from 'clsx';
 import type { RatingCode } from '../../../../data/ratings';
+import { isOneOf } from '../../../../data/vocabulary';
 import RatingColor from '../../Primitive/RatingColor/RatingColor';
 import RatingIcon from '../../Primitive/RatingIcon/RatingIcon';
 import SmartLink from '../../Primitive/SmartLink/SmartLink';
 import Type, { type TypeSize } from '../../Primitive/Type/Type';
 import styles from './MediaOutline.module.scss';
 
-export type MediaOutlineSize = 'huge' | 'large';
+export const MEDIA_OUTLINE_SIZES = ['huge', 'large'] as const;
+
+export type MediaOutlineSize = (typeof MEDIA_OUTLINE_SIZES)[number];
 
 export interface MediaOutlineProps {
   title: string;
@@ -35,7 +38,7 @@ export default function MediaOutline({
   truncateTitle,
   shortFormInsight,
 }: MediaOutlineProps) {
-  const sized = size === 'huge' || size === 'large' ? size : undefined;
+  const sized = isOneOf(MEDIA_OUTLINE_SIZES, size) ? size : undefined;
   const line = (
     <>
       <span className={styles.badgeCell}>

@@ -1,19 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
-import { unstable_HistoryRouter as HistoryRouter, type HistoryRouterProps } from 'react-router';
+import { MemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createAppHashHistory, type AppHistory } from '../../../service/history';
+import { createAppHashHistory, getAppHistory, type AppHistory } from '../../../service/history';
+import AppRouter from '../../Primitive/AppRouter/AppRouter';
 import PageNavigation, { type PageNavigationProps } from './PageNavigation';
-
-/** The router over the app's history, as the route table draws it. */
-function AppRouter({ history, children }: { history: AppHistory; children?: ReactNode }) {
-  return (
-    <HistoryRouter history={history as unknown as HistoryRouterProps['history']} useTransitions={false}>
-      {children}
-    </HistoryRouter>
-  );
-}
 
 let history: AppHistory;
 
@@ -32,9 +23,20 @@ function draw(props: PageNavigationProps) {
 }
 
 describe('PageNavigation', () => {
-  it('without `to` its back control goes back one entry in the router’s history', async () => {
+  it('without `to` its back control goes back one entry in the history the router runs over', async () => {
     const back = vi.spyOn(history, 'back');
     draw({});
+    await userEvent.click(screen.getByRole('button', { name: 'Go back' }));
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it('without `to` goes back through the app’s history also under a router of another kind', async () => {
+    const back = vi.spyOn(getAppHistory(), 'back').mockImplementation(() => undefined);
+    render(
+      <MemoryRouter initialEntries={['/release/a']}>
+        <PageNavigation />
+      </MemoryRouter>,
+    );
     await userEvent.click(screen.getByRole('button', { name: 'Go back' }));
     expect(back).toHaveBeenCalledTimes(1);
   });

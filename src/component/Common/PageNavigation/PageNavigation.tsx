@@ -1,10 +1,10 @@
 import type { AppHistory } from '../../../service/history';
+import { useAppHistory } from '../../Primitive/AppRouter/AppRouter';
 import Container from '../../Primitive/Container/Container';
 import Icon, { type IconType } from '../../Primitive/Icon/Icon';
 import SmartLink from '../../Primitive/SmartLink/SmartLink';
 import Type from '../../Primitive/Type/Type';
 import styles from './PageNavigation.module.scss';
-import { useRouterHistory } from './useRouterHistory';
 
 export interface PageNavigationProps {
   title?: string;
@@ -63,8 +63,8 @@ export function PageNavigationView({ title, to, icon, iconIsAlsoBack, history }:
   );
 }
 
-/** The page header, going back through the router's history. */
+/** The page header, going back through the app's history. */
 export default function PageNavigation(props: PageNavigationProps) {
-  const history = useRouterHistory();
+  const history = useAppHistory();
   return <PageNavigationView {...props} history={history} />;
 }

@@ -12,7 +12,8 @@ describe('the ratings guide’s header picture', () => {
     expect(picture.height / picture.width).toBe(0.75);
   });
 
-  it('is what its generator draws, so it can be made again', () => {
+  // Drawing the picture takes about a second; a busy machine may take several.
+  it('is what its generator draws, so it can be made again', { timeout: 30_000 }, () => {
     expect(encodePicture(ratingsHeader()).equals(file)).toBe(true);
   });
 });

@@ -39,6 +39,15 @@ describe('the poster address', () => {
     expect(fileOf(posterAddress({ src: '', alt: '' }, classification))).toBe(file);
   });
 
+  it.each<[unknown, string]>([
+    [15, '15.png'],
+    [12, '12.png'],
+    [null, 'VEMO.png'],
+    [{ code: 'U' }, 'VEMO.png'],
+  ])('reads a classification %j as text: %s', (classification, file) => {
+    expect(fileOf(posterAddress({ src: '' }, classification as string))).toBe(file);
+  });
+
   it('with no image and no classification shows the board’s poster', () => {
     expect(fileOf(posterAddress(undefined, undefined))).toBe('VEMO.png');
   });

@@ -1,4 +1,5 @@
 import clsx from 'clsx';
+import { ratingCodeOf } from '../../../../data/ratings';
 import { CONTENT_ORIGIN } from '../../../service/config';
 import ResponsiveImage, { type ImageSource } from '../../Primitive/ResponsiveImage/ResponsiveImage';
 import ResponsiveMedia from '../../Primitive/ResponsiveMedia/ResponsiveMedia';
@@ -32,7 +33,8 @@ export function imageProxyAddress(src: string, origin: string = CONTENT_ORIGIN):
 export function posterAddress(image: PosterImage | undefined, classification: string | undefined): string {
   const src = image?.src;
   if (typeof src === 'string' && src !== '') return imageProxyAddress(src);
-  return (classification !== undefined && FALLBACK_POSTERS.get(classification)) || BOARD_POSTER;
+  const code = ratingCodeOf(classification);
+  return (code !== undefined && FALLBACK_POSTERS.get(code)) || BOARD_POSTER;
 }
 
 /** A release's poster in a box of the poster's proportions. */

@@ -1,11 +1,12 @@
 import clsx from 'clsx';
+import { isOneOf } from '../../../../data/vocabulary';
 import type { ReactNode } from 'react';
 import Element from '../Element/Element';
 import styles from './Container.module.scss';
 
-export type ContainerSize = 'small' | 'medium' | 'large' | 'wide' | 'huge' | 'full';
+export const CONTAINER_SIZES = ['small', 'medium', 'large', 'wide', 'huge', 'full'] as const;
 
-const SIZES: ReadonlySet<string> = new Set(['small', 'medium', 'large', 'wide', 'huge', 'full']);
+export type ContainerSize = (typeof CONTAINER_SIZES)[number];
 
 export interface ContainerProps {
   children: ReactNode;
@@ -29,7 +30,7 @@ export default function Container({ children, as, gutter, center, noClearfix, si
         gutter && styles.gutter,
         center && styles.center,
         !noClearfix && styles.clear,
-        size && SIZES.has(size) && styles[`size-${size}`],
+        isOneOf(CONTAINER_SIZES, size) && styles[`size-${size}`],
         className,
       )}
     >

@@ -130,6 +130,15 @@ describe('Expander', () => {
     expect(toggle().firstElementChild).toContainElement(screen.getByRole('img', { name: 'Rated 12A' }));
   });
 
+  it.each<[string, unknown, string[]]>([
+    ['a number', 15, ['Rated 15', 'Expand']],
+    ['a record', { code: '15' }, ['Expand']],
+    ['null', null, ['Expand']],
+  ])('reads a classification that is %s as text', (_what, classification, images) => {
+    render(<Expander title="Season 2" classification={classification as string} />);
+    expect(screen.getAllByRole('img').map((image) => image.getAttribute('aria-label'))).toEqual(images);
+  });
+
   it('disconnects its size observer when it goes', () => {
     const { unmount } = render(<Expander title="Bonus Material" />);
     expect(FakeResizeObserver.live.size).toBe(1);

@@ -1,7 +1,7 @@
 import { animated, useSpring } from '@react-spring/web';
 import clsx from 'clsx';
 import { useId, useRef, useState, type ReactNode } from 'react';
-import type { RatingCode } from '../../../../data/ratings';
+import { ratingCodeOf, type RatingCode } from '../../../../data/ratings';
 import { useDarkMode } from '../DarkMode/DarkMode';
 import Icon, { type IconType } from '../Icon/Icon';
 import RatingIcon from '../RatingIcon/RatingIcon';
@@ -64,7 +64,7 @@ export default function Expander({
   const contentId = useId();
   const { spacious, classificationFirst, titlesStacked, iconConfig, removeTopBorder, removeBottomBorder } = options ?? {};
 
-  const badge = classification ? (
+  const badge = ratingCodeOf(classification) ? (
     <span className={styles.badge}>
       <RatingIcon rating={classification} />
     </span>

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import Icon, { displayedSize, generatedBadgeText, naturalSize, resolveIconName, type IconProps, type IconType } from './Icon';
-import { lookupIcon, UnknownIconError } from './iconRegistry';
+import { findIcon, UnknownIconError } from './iconRegistry';
 
 /** Draws an icon and gives its box. */
 function box(props: Partial<Omit<IconProps, 'type'>> & { type: string }) {
@@ -102,7 +102,9 @@ describe('Icon drawing', () => {
     ['rating-r18', 'rating-r18'],
   ])('draws %s with the badge %s', (type, badge) => {
     const element = box({ type });
-    const { container } = render(lookupIcon(badge)());
+    const drawing = findIcon(badge);
+    expect(drawing).toBeDefined();
+    const { container } = render(drawing!());
     expect(element.innerHTML).toBe(container.innerHTML);
     expect(element.querySelector('text')).toBeNull();
   });

@@ -1,4 +1,5 @@
 import clsx from 'clsx';
+import { isOneOf } from '../../../../data/vocabulary';
 import type { ReactElement } from 'react';
 import styles from './Icon.module.scss';
 import type { IconName } from './iconNames';
@@ -9,7 +10,9 @@ export type RatingIconName = `rating-${string}`;
 
 export type IconType = IconName | RatingIconName;
 
-export type IconVAlign = 'baseline' | 'bottom' | 'middle' | 'top';
+export const ICON_V_ALIGNS = ['baseline', 'bottom', 'middle', 'top'] as const;
+
+export type IconVAlign = (typeof ICON_V_ALIGNS)[number];
 
 export interface IconProps {
   /** The icon to draw: a name of the icon set. */
@@ -29,8 +32,6 @@ export interface Size {
   width: number;
   height: number;
 }
-
-const V_ALIGNS: readonly string[] = ['baseline', 'bottom', 'middle', 'top'];
 
 /** The name looked up for a type: a rating name loses its first "/" (the code "N/A" finds `rating-na`). */
 export function resolveIconName(type: string): string {
@@ -99,7 +100,7 @@ export default function Icon({ type, a11yText, width, height, vAlign, className 
   const label = a11yText !== '' ? { role: 'img', 'aria-label': a11yText } : { 'aria-hidden': true as const };
   return (
     <span
-      className={clsx(styles.Icon, vAlign && V_ALIGNS.includes(vAlign) && styles[vAlign], className)}
+      className={clsx(styles.Icon, isOneOf(ICON_V_ALIGNS, vAlign) && styles[vAlign], className)}
       style={{ width: `${size.width}px`, height: `${size.height}px`, lineHeight: `${size.height}px` }}
       {...label}
     >

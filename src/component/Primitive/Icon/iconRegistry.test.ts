@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { findIcon, iconNames, lookupIcon, UnknownIconError } from './iconRegistry';
+import { findIcon, iconNames, type IconDrawing } from './iconRegistry';
 
 const folder = join(process.cwd(), 'src', 'asset', 'svg', 'icon');
 const fileNames = readdirSync(folder)
@@ -10,7 +10,14 @@ const fileNames = readdirSync(folder)
   .sort();
 const markup = (name: string) => readFileSync(join(folder, `${name}.svg`), 'utf8');
 
-// Every name of the set and its view box (width and height), as the set is specified.
+/** The drawing of a name that the set holds. */
+function drawingOf(name: string): IconDrawing {
+  const drawing = findIcon(name);
+  if (!drawing) throw new Error(`The set holds no drawing named "${name}"`);
+  return drawing;
+}
+
+// Every name of the set and the width and height of its view box: the drawings the app ships.
 const viewBoxes: Record<string, string> = {
   _placeholder: '24 24',
   'access-time': '32 32',
@@ -107,7 +114,7 @@ describe('the icon set', () => {
   });
 
   it.each(Object.entries(viewBoxes))('draws %s with the view box "0 0 %s" and no size of its own', (name, size) => {
-    const root = lookupIcon(name)();
+    const root = drawingOf(name)();
     expect(root.props.viewBox).toBe(`0 0 ${size}`);
     expect(root.props.width).toBeUndefined();
     expect(root.props.height).toBeUndefined();
@@ -283,8 +290,8 @@ describe('the rating badges', () => {
 
 describe('looking up a name', () => {
   it('finds a drawing under exactly its name', () => {
-    expect(findIcon('home')).toBe(lookupIcon('home'));
-    expect(findIcon('rating-na')).toBeDefined();
+    expect(findIcon('home')?.().props.viewBox).toBe('0 0 24 24');
+    expect(findIcon('rating-na')?.().props.viewBox).toBe('0 0 400 400');
   });
 
   it.each([
@@ -302,11 +309,10 @@ describe('looking up a name', () => {
     ' home',
   ])('finds nothing under "%s"', (name) => {
     expect(findIcon(name)).toBeUndefined();
-    expect(() => lookupIcon(name)).toThrow(UnknownIconError);
   });
 
   it('builds a drawing once: later drawings share its shapes and make only a new root', () => {
-    const drawing = lookupIcon('clock');
+    const drawing = drawingOf('clock');
     const first = drawing();
     expect(drawing()).toBe(first);
     const resized = drawing({ viewBox: '0 0 1 1', className: 'x' });

@@ -51,10 +51,3 @@ export const iconNames: readonly IconName[] = Object.freeze([...registry.keys()]
 export function findIcon(name: string): IconDrawing | undefined {
   return registry.get(name);
 }
-
-/** The drawing registered under exactly this name; a name outside the set fails. */
-export function lookupIcon(name: string): IconDrawing {
-  const drawing = registry.get(name);
-  if (!drawing) throw new UnknownIconError(name);
-  return drawing;
-}

@@ -1,4 +1,5 @@
 import clsx from 'clsx';
+import { isOneOf } from '../../../../data/vocabulary';
 import { Children, useMemo, type ReactNode } from 'react';
 import { useDarkMode } from '../DarkMode/DarkMode';
 import { TEXT_COLOURS } from '../Type/textColours';
@@ -26,7 +27,7 @@ export default function Prose({ children, html, color, className }: ProseProps) 
 
   if (!withChildren && safeHtml.trim() === '') return null;
 
-  const classes = clsx(styles.Prose, darkMode && styles.dark, color !== undefined && TEXT_COLOURS.has(color) && styles[color], className);
+  const classes = clsx(styles.Prose, darkMode && styles.dark, isOneOf(TEXT_COLOURS, color) && styles[color], className);
   return withChildren ? (
     <div className={classes}>{children}</div>
   ) : (

@@ -4,7 +4,7 @@ import { RatingProvider } from '../RatingContext/RatingContext';
 import RatingColor, { ratingColourClass, type RatingColorProperty } from './RatingColor';
 
 describe('ratingColourClass', () => {
-  it.each<[string | undefined, string, string | undefined]>([
+  it.each<[unknown, string, string | undefined]>([
     ['U', 'color', 'color-u'],
     ['u', 'color', 'color-u'],
     ['12A', 'background-color', 'background-color-12a'],
@@ -16,8 +16,13 @@ describe('ratingColourClass', () => {
     ['15', 'outline', undefined],
     ['', 'color', undefined],
     [undefined, 'color', undefined],
-  ])('%s with %s gives %s', (rating, property, expected) => {
-    expect(ratingColourClass(rating, property)).toBe(expected);
+    [15, 'color', 'color-15'],
+    [12, 'border', 'border-12'],
+    [null, 'color', undefined],
+    [{ code: 'U' }, 'color', undefined],
+    [['U'], 'color', undefined],
+  ])('%j with %s gives %s', (rating, property, expected) => {
+    expect(ratingColourClass(rating as string, property)).toBe(expected);
   });
 });
 
@@ -31,6 +36,30 @@ describe('RatingColor', () => {
     const element = screen.getByText('text');
     expect(element.tagName).toBe('LI');
     expect(element).toHaveClass('background-color-15', 'row');
+  });
+
+  it.each<[string, unknown, unknown, string | null]>([
+    ['its own code as a number', 18, undefined, 'color-18'],
+    ['a provided code as a number', undefined, 15, 'color-15'],
+    ['its own code as a record, the provided one instead', { code: '18' }, 'PG', 'color-pg'],
+  ])('reads %s as text', (_what, rating, provided, colourClass) => {
+    render(
+      <RatingProvider rating={provided as string}>
+        <RatingColor rating={rating as string}>coloured</RatingColor>
+      </RatingProvider>,
+    );
+    expect(screen.getByText('coloured').getAttribute('class')).toBe(colourClass);
+  });
+
+  it('draws the children alone for a code with no text form', () => {
+    const { container } = render(
+      <div>
+        <RatingColor rating={null as unknown as string} as="p">
+          bare
+        </RatingColor>
+      </div>,
+    );
+    expect(container.querySelector('p')).toBeNull();
   });
 
   it('takes the provided rating when given none, and its own over the provided one', () => {

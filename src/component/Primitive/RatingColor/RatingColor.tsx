@@ -1,12 +1,13 @@
 import clsx from 'clsx';
 import type { ReactNode } from 'react';
-import { displayRatings, type RatingCode } from '../../../../data/ratings';
+import { displayRatings, ratingCodeOf, type RatingCode } from '../../../../data/ratings';
+import { isOneOf } from '../../../../data/vocabulary';
 import Element from '../Element/Element';
 import { useRating } from '../RatingContext/RatingContext';
 
-export type RatingColorProperty = 'color' | 'background-color' | 'fill' | 'border';
+export const RATING_COLOR_PROPERTIES = ['color', 'background-color', 'fill', 'border'] as const;
 
-const PROPERTIES: ReadonlySet<string> = new Set(['color', 'background-color', 'fill', 'border']);
+export type RatingColorProperty = (typeof RATING_COLOR_PROPERTIES)[number];
 
 /** Codes with a colour of their own, as the theme's classes name them. */
 const COLOURED_CODES: ReadonlySet<string> = new Set(displayRatings.map((code) => code.toLowerCase()));
@@ -15,9 +16,10 @@ const COLOURED_CODES: ReadonlySet<string> = new Set(displayRatings.map((code) =>
  * The theme's global class that paints `property` in the colour of `rating` ("color-u",
  * "background-color-12a"), or nothing for a rating or property without one.
  */
-export function ratingColourClass(rating: string | undefined, property: string): string | undefined {
-  if (!rating || !PROPERTIES.has(property)) return undefined;
-  const code = rating.toLowerCase();
+export function ratingColourClass(rating: RatingCode | undefined, property: string): string | undefined {
+  const given = ratingCodeOf(rating);
+  if (!given || !isOneOf(RATING_COLOR_PROPERTIES, property)) return undefined;
+  const code = given.toLowerCase();
   return COLOURED_CODES.has(code) ? `${property}-${code}` : undefined;
 }
 
@@ -36,7 +38,7 @@ export interface RatingColorProps {
  */
 export default function RatingColor({ children, rating, property = 'color', as = 'span', className }: RatingColorProps) {
   const provided = useRating();
-  const code = rating || provided;
+  const code = ratingCodeOf(rating) || ratingCodeOf(provided);
   if (!code) return <>{children}</>;
   return (
     <Element as={as} className={clsx(ratingColourClass(code, property), className) || undefined}>

@@ -71,6 +71,25 @@ describe('RatingIcon', () => {
     expect([drawn.label, drawn.viewBox]).toEqual([label, viewBox]);
   });
 
+  // A malformed answer can give a code of another kind; the store keeps it as it came.
+  it.each<[string, unknown, string, string, string]>([
+    ['a number', 15, 'Rated 15', '0 0 80 80', ''],
+    ['a number without a drawing', 7, 'Rated 7', '0 0 90 80', '7'],
+    ['null', null, 'Not rated', '0 0 90 80', ''],
+    ['a record', { code: '15' }, 'Not rated', '0 0 90 80', ''],
+    ['a list', ['15'], 'Not rated', '0 0 90 80', ''],
+    ['not a number', NaN, 'Not rated', '0 0 90 80', ''],
+    ['a flag', true, 'Not rated', '0 0 90 80', ''],
+  ])('reads a code that is %s as text', (_what, rating, label, viewBox, text) => {
+    const drawn = badge({ rating: rating as string });
+    expect([drawn.label, drawn.viewBox, drawn.text]).toEqual([label, viewBox, text]);
+  });
+
+  it('reads a provided code that is a number as text', () => {
+    const drawn = badge({}, 12 as unknown as string);
+    expect([drawn.label, drawn.viewBox]).toEqual(['Rated 12', '0 0 80 80']);
+  });
+
   it.each<[string, string | undefined]>([
     ['no rating and no provider', undefined],
     ['an empty rating and an empty provider', ''],

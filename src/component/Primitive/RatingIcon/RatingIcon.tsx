@@ -1,4 +1,4 @@
-import type { RatingCode } from '../../../../data/ratings';
+import { ratingCodeOf, type RatingCode } from '../../../../data/ratings';
 import Icon from '../Icon/Icon';
 import { useRating } from '../RatingContext/RatingContext';
 
@@ -26,7 +26,7 @@ export function badgeWidth(size: number | undefined): number {
 /** The badge of a rating, labelled "Rated " and the code as it was given. */
 export default function RatingIcon({ rating, size, className }: RatingIconProps) {
   const provided = useRating();
-  const code = rating || provided || '';
+  const code = ratingCodeOf(rating) || ratingCodeOf(provided) || '';
   return (
     <Icon
       // Icon drops the "/" of a rating name ("N/A" finds rating-na); "rating-" alone is the plain disc.

@@ -1,10 +1,11 @@
 import clsx from 'clsx';
+import { isOneOf } from '../../../../data/vocabulary';
 import type { ReactNode } from 'react';
 import styles from './Section.module.scss';
 
-export type SectionSpacing = 'x' | 'y' | 'xy' | 'xt' | 'xb';
+export const SECTION_SPACINGS = ['x', 'y', 'xy', 'xt', 'xb'] as const;
 
-const SPACINGS: ReadonlySet<string> = new Set(['x', 'y', 'xy', 'xt', 'xb']);
+export type SectionSpacing = (typeof SECTION_SPACINGS)[number];
 
 export interface SectionFlags {
   /** Takes all the free height of its column and lays its children out as a column. */
@@ -38,7 +39,7 @@ export default function Section({ children, grow, fullHeight, center, maxWidth, 
         center && styles.center,
         maxWidth && styles.maxWidth,
         withSpaceForNotch && styles.withSpaceForNotch,
-        spacing && SPACINGS.has(spacing) && styles[`spacing-${spacing}`],
+        isOneOf(SECTION_SPACINGS, spacing) && styles[`spacing-${spacing}`],
       )}
     >
       {children}

@@ -1,13 +1,14 @@
 import clsx from 'clsx';
+import { isOneOf } from '../../../../data/vocabulary';
 import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
 import Element from '../Element/Element';
 import styles from './ShrinkWrap.module.scss';
 
-export type ShrinkWrapSpacing = 'comfortable';
-export type ShrinkWrapVAlign = 'top' | 'middle' | 'bottom';
+export const SHRINK_WRAP_SPACINGS = ['comfortable'] as const;
+export const SHRINK_WRAP_V_ALIGNS = ['top', 'middle', 'bottom'] as const;
 
-const SPACINGS: ReadonlySet<string> = new Set<ShrinkWrapSpacing>(['comfortable']);
-const V_ALIGNS: ReadonlySet<string> = new Set<ShrinkWrapVAlign>(['top', 'middle', 'bottom']);
+export type ShrinkWrapSpacing = (typeof SHRINK_WRAP_SPACINGS)[number];
+export type ShrinkWrapVAlign = (typeof SHRINK_WRAP_V_ALIGNS)[number];
 
 export interface ShrinkWrapItemProps {
   children: ReactNode;
@@ -27,8 +28,8 @@ function ShrinkWrapItem({ children, shrink, noWrap, spacing, vAlign }: ShrinkWra
         styles.Item,
         shrink && styles.shrink,
         noWrap && styles.noWrap,
-        spacing && SPACINGS.has(spacing) && styles[spacing],
-        vAlign && V_ALIGNS.has(vAlign) && styles[vAlign],
+        isOneOf(SHRINK_WRAP_SPACINGS, spacing) && styles[spacing],
+        isOneOf(SHRINK_WRAP_V_ALIGNS, vAlign) && styles[vAlign],
       )}
     >
       {children}

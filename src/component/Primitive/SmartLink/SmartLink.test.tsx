@@ -153,6 +153,63 @@ describe('SmartLink caller properties', () => {
   });
 });
 
+describe('SmartLink destinations that would leave the app', () => {
+  it.each<[string, SmartLinkProps['to']]>([
+    ['another host without a scheme', '//evil.example/phish'],
+    ['another host after a backslash', '/\\evil.example/phish'],
+    ['another host behind a tab', '/\t/evil.example/phish'],
+    ['an outside address', 'https://evil.example/'],
+    ['a data address', 'data:text/html,<p>phish</p>'],
+    ['a script address', 'javascript:alert(1)'],
+    ['a path without its leading "/"', 'release/a'],
+    ['a path after a blank', ' /home'],
+    ['a record to another host', { pathname: '//evil.example', state: { task: 'check' } }],
+    ['a record to an outside address', { pathname: 'https://evil.example/' }],
+    ['a record without a path', { search: '?q=night' }],
+    ['a record whose path is no text', { pathname: 42 } as unknown as SmartLinkProps['to']],
+  ])('the route form draws %s as its text without a link', (_what, to) => {
+    renderInRouter(
+      <SmartLink to={to} className="row">
+        Phish
+      </SmartLink>,
+    );
+    const text = screen.getByText('Phish');
+    expect(text.closest('a, button')).toBeNull();
+    expect(text).toHaveClass('row');
+    expect(screen.queryByRole('link')).toBeNull();
+  });
+
+  it.each<[string, string]>([
+    ['a data address', 'data:text/html,<p>phish</p>'],
+    ['a script address', 'javascript:alert(1)'],
+    ['a script address with a tab in its scheme', 'java\tscript:alert(1)'],
+    ['a relative address', '/latest-decisions'],
+    ['an in-app fragment', '#/ratings'],
+    ['another kind of address', 'ftp://files.example/a'],
+    ['an address that cannot be encoded', 'https://example.org/\uD800'],
+  ])('the outside form draws %s as its text without a link', (_what, href) => {
+    render(
+      <SmartLink href={href} target="_blank">
+        Outside
+      </SmartLink>,
+    );
+    expect(screen.getByText('Outside').closest('a, button')).toBeNull();
+  });
+
+  it.each([['https://example.org/a'], ['http://example.org/'], ['mailto:help@example.org'], ['tel:+441234567890']])(
+    'the outside form links to %s',
+    (href) => {
+      render(<SmartLink href={href}>Outside</SmartLink>);
+      expect(screen.getByRole('link', { name: 'Outside' })).toHaveAttribute('href', href);
+    },
+  );
+
+  it.each([['/release/a%20b'], ['/search-result?q=night&s=2'], ['/pin#pad']])('the route form links to the path %s', (to) => {
+    renderInRouter(<SmartLink to={to}>In the app</SmartLink>);
+    expect(screen.getByRole('link', { name: 'In the app' })).toHaveAttribute('href', to);
+  });
+});
+
 describe('SmartLink route form', () => {
   it('pushes the destination onto the history when tapped', async () => {
     renderInRouter(<SmartLink to="/ratings">Ratings</SmartLink>);

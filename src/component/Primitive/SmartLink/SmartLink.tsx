@@ -1,6 +1,6 @@
 import type { AllHTMLAttributes, MouseEvent, ReactNode } from 'react';
 import { Link, type To } from 'react-router';
-import { openInSystemBrowser } from '../../../service/externalBrowser';
+import { isOpenableAddress, openInSystemBrowser } from '../../../service/externalBrowser';
 
 /** An in-app destination that carries route state into the history entry. */
 export interface RouteLocation {
@@ -41,27 +41,45 @@ function hasDestination(to: SmartLinkProps['to']): to is string | RouteLocation 
   return typeof to === 'object' && to !== null;
 }
 
-/** React Router takes route state beside the destination, not inside it. */
-function splitRouteState(to: string | RouteLocation): { path: To; state: unknown } {
-  if (typeof to === 'string') return { path: to, state: undefined };
+/**
+ * Whether a path stays inside the app: exactly one leading "/". A second "/" or a "\"
+ * would name another host, and the router would draw an ordinary link out of the app;
+ * tabs and line breaks count as nothing, as address parsers drop them.
+ */
+export function isAppPath(path: unknown): path is string {
+  if (typeof path !== 'string') return false;
+  const start = path.replace(/[\t\n\r]/g, '').slice(0, 2);
+  return start.startsWith('/') && start !== '//' && start !== '/\\';
+}
+
+/**
+ * Where an in-app link leads, with its route state apart (the router takes the state beside
+ * the destination, not inside it); nothing for a destination outside the app.
+ */
+function appDestination(to: string | RouteLocation): { path: To; state: unknown } | undefined {
+  if (typeof to === 'string') return isAppPath(to) ? { path: to, state: undefined } : undefined;
   const { pathname, search, hash, state } = to;
-  const path: { pathname?: string; search?: string; hash?: string } = {};
-  if (pathname !== undefined) path.pathname = pathname;
-  if (search !== undefined) path.search = search;
-  if (hash !== undefined) path.hash = hash;
+  if (!isAppPath(pathname)) return undefined;
+  const path: { pathname: string; search?: string; hash?: string } = { pathname };
+  if (typeof search === 'string') path.search = search;
+  if (typeof hash === 'string') path.hash = hash;
   return { path, state };
 }
 
 /**
  * The app's link and button: an anchor to an address outside the app, a link to an in-app
- * route, or a plain button, the first that the given properties allow. The caller's other
- * properties come last and win over SmartLink's own.
+ * route, or a plain button, the first that the given properties allow. A destination that
+ * would leave the app through the wrong door draws the children without a link. The
+ * caller's other properties come last and win over SmartLink's own.
  */
 export default function SmartLink(props: SmartLinkProps) {
   const { children, href, to, target, type, disabled, setRef, ...rest } = props;
   const callerProps = givenProps(rest);
 
   if (href) {
+    // Only addresses of the kinds the system opener opens; any other would run or load
+    // something inside the app's page.
+    if (!isOpenableAddress(href)) return <span {...callerProps}>{children}</span>;
     const onSystemOpen =
       target === '_system'
         ? (event: MouseEvent<HTMLAnchorElement>) => {
@@ -84,7 +102,9 @@ export default function SmartLink(props: SmartLinkProps) {
   }
 
   if (hasDestination(to)) {
-    const { path, state } = splitRouteState(to);
+    const destination = appDestination(to);
+    if (!destination) return <span {...callerProps}>{children}</span>;
+    const { path, state } = destination;
     return (
       <Link ref={setRef} to={path} state={state} {...callerProps}>
         {children}

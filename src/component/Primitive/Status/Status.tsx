@@ -1,12 +1,15 @@
 import { createContext, useContext, type ReactNode } from 'react';
+import { isOneOf } from '../../../../data/vocabulary';
 
-/** What a control or a field message can be in. */
-export type Status = 'none' | 'error' | 'notice' | 'success' | 'warning';
+/** The statuses that have a look of their own. */
+export const COLOURED_STATUSES = ['error', 'notice', 'success', 'warning'] as const;
 
-/** The statuses that have a look of their own; "none" has none. */
-export type ColouredStatus = Exclude<Status, 'none'>;
+/** What a control or a field message can be in: "none" has no look. */
+export const STATUSES = ['none', ...COLOURED_STATUSES] as const;
 
-const COLOURED: ReadonlySet<string> = new Set<ColouredStatus>(['error', 'notice', 'success', 'warning']);
+export type Status = (typeof STATUSES)[number];
+
+export type ColouredStatus = (typeof COLOURED_STATUSES)[number];
 
 /** Carries the status of the nearest field down to the controls inside it. */
 export const StatusContext = createContext<string | undefined>(undefined);
@@ -34,7 +37,7 @@ export function useStatus(): string | undefined {
  */
 export function effectiveStatus(own: unknown, provided: unknown): ColouredStatus | undefined {
   const chosen = typeof own === 'string' && own !== '' ? own : provided;
-  return typeof chosen === 'string' && COLOURED.has(chosen) ? (chosen as ColouredStatus) : undefined;
+  return isOneOf(COLOURED_STATUSES, chosen) ? chosen : undefined;
 }
 
 /** `effectiveStatus` of the caller's own status against the nearest field's. */

@@ -1,12 +1,13 @@
 import clsx from 'clsx';
 import type { RatingCode } from '../../../../data/ratings';
+import { isOneOf } from '../../../../data/vocabulary';
 import RatingColor from '../RatingColor/RatingColor';
 import Type, { type TypeSize } from '../Type/Type';
 import styles from './Themes.module.scss';
 
-export type ThemeColour = 'green' | 'yellow' | 'orange' | 'red' | 'pink' | 'blue' | 'jade';
+export const THEME_COLOURS = ['green', 'yellow', 'orange', 'red', 'pink', 'blue', 'jade'] as const;
 
-const COLOURS: ReadonlySet<string> = new Set(['green', 'yellow', 'orange', 'red', 'pink', 'blue', 'jade']);
+export type ThemeColour = (typeof THEME_COLOURS)[number];
 
 export interface ThemesProps {
   shortFormInsight?: string;
@@ -29,7 +30,7 @@ export function themesLine(shortFormInsight: string | undefined, themes: readonl
 /** The short-form insight of a release (or its themes) in its rating's colour, bold. */
 export default function Themes({ shortFormInsight, themes = [], rating, color, size = 'base', className }: ThemesProps) {
   return (
-    <RatingColor rating={rating} as="div" className={clsx(className, styles.Theme, color && COLOURS.has(color) && styles[color])}>
+    <RatingColor rating={rating} as="div" className={clsx(className, styles.Theme, isOneOf(THEME_COLOURS, color) && styles[color])}>
       <Type size={size}>{themesLine(shortFormInsight, themes)}</Type>
     </RatingColor>
   );

@@ -1,27 +1,12 @@
 import clsx from 'clsx';
+import { isOneOf } from '../../../../data/vocabulary';
 import type { ReactNode } from 'react';
 import Element from '../Element/Element';
 import { TEXT_COLOURS } from './textColours';
 import styles from './Type.module.scss';
 
-export type TypeSize =
-  | 'display0'
-  | 'display1'
-  | 'display2'
-  | 'display3'
-  | 'title-large'
-  | 'title'
-  | 'title-small'
-  | 'subtitle'
-  | 'subtitlebold'
-  | 'base'
-  | 'base-large'
-  | 'small'
-  | 'tiny';
-
-// Sizes with a step of the scale (`subtitlebold` has none).
-// Only these names are looked up in the sheet, so no other value can add a class.
-const SIZES_WITH_STEP: ReadonlySet<string> = new Set([
+/** The steps of the type scale, by name. */
+export const TYPE_SIZES = [
   'display0',
   'display1',
   'display2',
@@ -30,11 +15,18 @@ const SIZES_WITH_STEP: ReadonlySet<string> = new Set([
   'title',
   'title-small',
   'subtitle',
+  'subtitlebold',
   'base',
   'base-large',
   'small',
   'tiny',
-]);
+] as const;
+
+export type TypeSize = (typeof TYPE_SIZES)[number];
+
+// `subtitlebold` has no step of the scale. Only sizes with a step are looked up in the
+// sheet, so no other value can add a class.
+const SIZES_WITH_STEP: readonly TypeSize[] = TYPE_SIZES.filter((size) => size !== 'subtitlebold');
 
 export interface TypeProps {
   children: ReactNode;
@@ -50,12 +42,12 @@ export interface TypeProps {
 
 /** The size class for a size name, or nothing when the size has no step. */
 export function sizeClass(size: string): string | undefined {
-  return SIZES_WITH_STEP.has(size) ? styles[size] : undefined;
+  return isOneOf(SIZES_WITH_STEP, size) ? styles[size] : undefined;
 }
 
 /** The colour class for a colour name, or nothing when the name has no value. */
 export function colourClass(color: string | undefined): string | undefined {
-  return color !== undefined && TEXT_COLOURS.has(color) ? styles[color] : undefined;
+  return isOneOf(TEXT_COLOURS, color) ? styles[color] : undefined;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { channel } from './debug';
+import { channel } from '../service/debug';
 
 const show = (part: unknown): string => (typeof part === 'string' ? part : (JSON.stringify(part) ?? String(part)));
 

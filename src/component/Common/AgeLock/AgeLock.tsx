@@ -1,0 +1,83 @@
+import { useState } from 'react';
+import { connect, type ConnectedProps } from 'react-redux';
+import { childLockPinExists, childLockPinMatches } from '../../../service/childLockPin';
+import { disableAgeLock, enableAgeLock } from '../../../state/actions';
+import type { RootState } from '../../../state/rootReducer';
+import AgeLockButton from '../AgeLockButton/AgeLockButton';
+import AgeLockOverlay from '../AgeLockOverlay/AgeLockOverlay';
+import AgeLockSetup from '../AgeLockSetup/AgeLockSetup';
+import AgeLockUnlockPad from '../AgeLockUnlockPad/AgeLockUnlockPad';
+import type { NumpadFeedback } from '../Numpad/Numpad';
+
+const WRONG_PIN = 'Please try again';
+const NO_ERROR: NumpadFeedback = { error: '' };
+
+const connector = connect(
+  (state: RootState) => ({
+    ageLockEnabled: state.ageLock.ageLockEnabled === true,
+    childLockPin: state.settings.childLockPin as unknown,
+    hasChildRatings: Array.isArray(state.settings.ageRestrictedClassifications) && state.settings.ageRestrictedClassifications.length > 0,
+  }),
+  { enableAgeLock, disableAgeLock },
+);
+
+export interface AgeLockOwnProps {
+  /** The bar across the page instead of the disc in the corner. */
+  asLine?: boolean;
+}
+
+export type AgeLockViewProps = AgeLockOwnProps & ConnectedProps<typeof connector>;
+
+/**
+ * The parent's switch for child safe mode, there once a PIN and the child's ratings are
+ * set. On takes one confirmation and no PIN; off takes the PIN. The overlays and the error
+ * text last as long as the screen that holds the lock.
+ */
+export function AgeLockView({
+  asLine = false,
+  ageLockEnabled,
+  childLockPin,
+  hasChildRatings,
+  enableAgeLock,
+  disableAgeLock,
+}: AgeLockViewProps) {
+  const [setupOpen, setSetupOpen] = useState(false);
+  const [unlockOpen, setUnlockOpen] = useState(false);
+  const [feedback, setFeedback] = useState<NumpadFeedback>(NO_ERROR);
+
+  if (!childLockPinExists(childLockPin) || !hasChildRatings) return null;
+
+  function toggle() {
+    if (ageLockEnabled) setUnlockOpen((open) => !open);
+    else setSetupOpen((open) => !open);
+  }
+
+  function turnOn() {
+    enableAgeLock();
+    setSetupOpen(false);
+  }
+
+  function unlock(digits: number[]) {
+    if (!childLockPinMatches(digits, childLockPin)) {
+      setFeedback({ error: WRONG_PIN });
+      return;
+    }
+    setUnlockOpen(false);
+    disableAgeLock();
+  }
+
+  return (
+    <>
+      <AgeLockButton isActive={ageLockEnabled} asLine={asLine} onClick={toggle} />
+      {setupOpen && (
+        <AgeLockOverlay kind="setup" label="Age lock">
+          <AgeLockSetup onSetAgeLock={turnOn} onCancel={() => setSetupOpen(false)} />
+        </AgeLockOverlay>
+      )}
+      {unlockOpen && <AgeLockUnlockPad feedback={feedback} onComplete={unlock} onCancel={() => setUnlockOpen(false)} />}
+    </>
+  );
+}
+
+const AgeLock = connector(AgeLockView);
+export default AgeLock;
