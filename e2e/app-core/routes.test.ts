@@ -15,8 +15,9 @@ test.describe('the route table', () => {
     ['/Home/', 'HomePage', 'tabbed'],
     ['/release/paper-kites', 'ReleasePage', 'tabbed'],
     ['/release/paper-kites/', 'ReleasePage', 'tabbed'],
-    ['/search-result?q=night', 'SearchResultsPage', 'tabbed'],
-    ['/SEARCH-RESULT/?q=Night%20Shift', 'SearchResultsPage', 'tabbed'],
+    // The results page titles its header with the term it read from the query part.
+    ['/search-result?q=night', 'night', 'tabbed'],
+    ['/SEARCH-RESULT/?q=Night%20Shift', 'Night Shift', 'tabbed'],
     ['/settings/developer', 'DeveloperSettingsPage', 'tabbed'],
     ['/onboarding', "View what's right for you", 'full screen'],
     ['/Onboarding/Push-Notifications/', 'EnableNotificationsPage', 'full screen'],

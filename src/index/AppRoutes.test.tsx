@@ -111,9 +111,9 @@ describe('the route table', () => {
   });
 
   it('hands the query part to the page', () => {
-    open('/search-result?q=night');
+    open('/settings/developer?from=push');
     renderRoutes();
-    expect(screen.getByRole('heading')).toHaveTextContent('SearchResultsPage ?q=night');
+    expect(screen.getByRole('heading')).toHaveTextContent('DeveloperSettingsPage ?from=push');
   });
 
   it('follows pushes of the history and a fragment set from outside', async () => {

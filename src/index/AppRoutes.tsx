@@ -8,6 +8,8 @@ import PinPage from '../component/Common/PinPage/PinPage';
 import RatingsPage from '../component/Common/RatingsPage/RatingsPage';
 import AppRouter from '../component/Primitive/AppRouter/AppRouter';
 import RoutePlaceholder from '../component/Common/RoutePlaceholder/RoutePlaceholder';
+import SearchPage from '../component/Common/SearchPage/SearchPage';
+import SearchResultsPage from '../component/Common/SearchResultsPage/SearchResultsPage';
 import WelcomePage from '../component/Common/WelcomePage/WelcomePage';
 import { getAppHistory, type AppHistory } from '../service/history';
 import { getPinAccess } from '../service/pinAccess';
@@ -36,8 +38,8 @@ export const PAGES: Readonly<Record<PageName, ComponentType<PageProps>>> = {
   PinPage,
   HomePage,
   RatingsPage,
-  SearchPage: placeholder('SearchPage'),
-  SearchResultsPage: placeholder('SearchResultsPage'),
+  SearchPage,
+  SearchResultsPage,
   ReleasePage: placeholder('ReleasePage'),
   SettingsPage: placeholder('SettingsPage'),
   DeveloperSettingsPage: placeholder('DeveloperSettingsPage'),

@@ -39,6 +39,7 @@ describe('initial values', () => {
         results: [],
         facets: [],
         totalResults: 0,
+        page: 0,
         isLoading: false,
         searchComplete: false,
         error: null,
@@ -295,6 +296,26 @@ describe('fetch families', () => {
     ])('%s', (_name, action, rows) => {
       const next = reducer(first, action);
       expect(next.searchResults).toMatchObject({ results: rows, totalResults: 26, searchComplete: true, isLoading: false, error: null });
+    });
+
+    it('keeps the page of the last answer, and a later page adds only rows not held already', () => {
+      const withPaths = run(page(1, [{ slug: '/release/a' }, { slug: '/release/b' }]));
+      expect(withPaths.searchResults.page).toBe(1);
+      const second = reducer(
+        withPaths,
+        page(2, [{ slug: '/release/b' }, { slug: '/release/c' }, { slug: '/release/c' }, { title: 'no path' }]),
+      );
+      expect(second.searchResults.results).toEqual([
+        { slug: '/release/a' },
+        { slug: '/release/b' },
+        { slug: '/release/c' },
+        { title: 'no path' },
+      ]);
+      expect(second.searchResults.page).toBe(2);
+      expect(reducer(second, page(1, [{ slug: '/release/b' }])).searchResults).toMatchObject({
+        page: 1,
+        results: [{ slug: '/release/b' }],
+      });
     });
 
     it('a success without a request replaces', () => {
