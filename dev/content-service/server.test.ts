@@ -288,6 +288,9 @@ describe('Resource', () => {
     expect((await work('the-quiet-valley')).primaryAsset).toMatchObject({ durationSeconds: 0, directors: [] });
     expect((await work('the-long-night-shift')).primaryAsset).toBeNull();
     expect((await work('the-long-night-shift')).sourceUri).toContain('IMDb');
+    const hostile = await work('static-signals');
+    for (const mark of ['<script>', 'javascript:', 'onerror=', '<iframe', 'srcdoc=']) expect(hostile.rejectionExplanation).toContain(mark);
+    expect(hostile.videos[0]).toMatchObject({ durationSeconds: 100.1, classificationDate: '2026-13-01' });
   });
 });
 
@@ -544,6 +547,7 @@ describe("the board's pages", () => {
     ['/rating/R18', 'Rated Restricted 18'],
     ['/release/the-lantern-keeper', 'The Lantern Keeper'],
     ['/release/kingfisher-road-the-flood', 'Kingfisher Road - The Flood'],
+    ['/release/the-lantern-keeper/trailer', 'Trailer: The Lantern Keeper'],
   ])('serves %s', async (path, heading) => {
     const response = await fetch(`${service.origin}${path}`);
     expect(response.status).toBe(200);
@@ -551,7 +555,10 @@ describe("the board's pages", () => {
     expect(await response.text()).toContain(`<h1>${heading}</h1>`);
   });
 
-  it.each([['/release/no-such-work'], ['/rating/X'], ['/nowhere']])('answers 404 for %s', async (path) => {
-    expect((await fetch(`${service.origin}${path}`)).status).toBe(404);
-  });
+  it.each([['/release/no-such-work'], ['/release/no-such-work/trailer'], ['/rating/X'], ['/nowhere']])(
+    'answers 404 for %s',
+    async (path) => {
+      expect((await fetch(`${service.origin}${path}`)).status).toBe(404);
+    },
+  );
 });

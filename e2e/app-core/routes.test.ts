@@ -3,18 +3,19 @@ import { FIRST_PANEL_TITLE } from '../support/home';
 
 // A heading that shows each built page is drawn; a page still to be built shows its name.
 const HEADINGS: Record<string, string> = { HomePage: FIRST_PANEL_TITLE, RatingsPage: 'Our ratings quick guide' };
-const headingOf = (page: string) => HEADINGS[page] ?? page;
+const headingOf = (page: string | RegExp) => (typeof page === 'string' ? (HEADINGS[page] ?? page) : page);
 
 test.describe('the route table', () => {
   test.beforeEach(async ({ app }) => {
     await app.seedStore({ onboarding: { isOnboarded: true } });
   });
 
-  const shown: [string, string, 'tabbed' | 'full screen'][] = [
+  const shown: [string, string | RegExp, 'tabbed' | 'full screen'][] = [
     ['/HOME', 'HomePage', 'tabbed'],
     ['/Home/', 'HomePage', 'tabbed'],
-    ['/release/paper-kites', 'ReleasePage', 'tabbed'],
-    ['/release/paper-kites/', 'ReleasePage', 'tabbed'],
+    // The release page's heading is the work's title, after its badge.
+    ['/release/paper-kites', /Paper Kites$/, 'tabbed'],
+    ['/release/paper-kites/', /Paper Kites$/, 'tabbed'],
     // The results page titles its header with the term it read from the query part.
     ['/search-result?q=night', 'night', 'tabbed'],
     ['/SEARCH-RESULT/?q=Night%20Shift', 'Night Shift', 'tabbed'],
@@ -24,7 +25,7 @@ test.describe('the route table', () => {
     ['/pin', 'Enter your pin', 'full screen'],
   ];
   for (const [path, page, frame] of shown) {
-    test(`${path} shows ${page} (${frame})`, async ({ app, page: browserPage }) => {
+    test(`${path} shows ${String(page)} (${frame})`, async ({ app, page: browserPage }) => {
       await app.open(path);
       await expect(browserPage.getByRole('heading', { name: headingOf(page), exact: true })).toBeVisible();
       await expect(browserPage.getByRole('main')).toHaveCount(frame === 'tabbed' ? 1 : 0);

@@ -161,7 +161,7 @@ test.describe('inside the device shell', () => {
       await app.open('/home');
       await homeShown(page);
       await shell.openNotification({ path: '/release/paper-kites' });
-      await expect(page.getByRole('heading', { name: 'ReleasePage' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: /Paper Kites$/ })).toBeVisible();
       expect(await app.path()).toBe('/release/paper-kites');
       await page.goBack();
       await homeShown(page);

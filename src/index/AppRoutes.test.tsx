@@ -39,6 +39,11 @@ vi.mock('embla-carousel', () => ({
   default: () => ({ on: () => undefined, destroy: () => undefined }),
 }));
 
+// The release page stands for itself here, without asking the content service.
+vi.mock('../component/Common/ReleasePage/ReleasePage', () => ({
+  default: () => <h1>ReleasePage</h1>,
+}));
+
 let history: AppHistory;
 
 function open(fragment: string) {

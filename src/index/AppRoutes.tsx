@@ -6,6 +6,7 @@ import HomePage from '../component/Common/HomePage/HomePage';
 import PinGate from '../component/Common/PinGate/PinGate';
 import PinPage from '../component/Common/PinPage/PinPage';
 import RatingsPage from '../component/Common/RatingsPage/RatingsPage';
+import ReleasePage from '../component/Common/ReleasePage/ReleasePage';
 import AppRouter from '../component/Primitive/AppRouter/AppRouter';
 import RoutePlaceholder from '../component/Common/RoutePlaceholder/RoutePlaceholder';
 import SearchPage from '../component/Common/SearchPage/SearchPage';
@@ -40,7 +41,7 @@ export const PAGES: Readonly<Record<PageName, ComponentType<PageProps>>> = {
   RatingsPage,
   SearchPage,
   SearchResultsPage,
-  ReleasePage: placeholder('ReleasePage'),
+  ReleasePage,
   SettingsPage: placeholder('SettingsPage'),
   DeveloperSettingsPage: placeholder('DeveloperSettingsPage'),
   ChooseRatingsSettingsPage: placeholder('ChooseRatingsSettingsPage'),
