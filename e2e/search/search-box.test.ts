@@ -139,13 +139,19 @@ test.describe('choosing from the search box', () => {
     await openSearch(app, page);
   });
 
-  test('a suggestion opens its release page, emptying suggestions, results and release on the way', async ({ app, page }) => {
+  test('a suggestion opens its release page, emptying suggestions, results and release on the way', async ({
+    app,
+    page,
+    contentService,
+  }) => {
     await field(page).pressSequentially('nightjar');
     await page.getByRole('link', { name: 'Rated 12 Nightjar' }).click();
     await expect.poll(() => app.path()).toBe('/release/nightjar');
     const stored = await app.waitForStore((record) => (record.searchSuggestions as { results: unknown[] }).results.length === 0);
     expect(stored.searchResults).toMatchObject({ results: [], chosenFacets: {} });
-    expect(stored.release).toMatchObject({ release: null });
+    // The release page started from nothing: it asked for its work.
+    await expect(page.getByRole('heading', { name: /Nightjar$/ }).first()).toBeVisible();
+    expect(await contentService.log('Resource')).toHaveLength(1);
   });
 
   const awkward = ["Tom & Jerry's 1+1 = 100%", 'a+b', '50% off', "O'Neil & Sons"];
