@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type Kit } from './support/fixtures';
+import { FIRST_PANEL_TITLE } from './support/home';
 import { PARENTAL_PATH as PARENTAL } from './support/parental';
 
 const RED = 'rgb(220, 10, 10)';
@@ -69,7 +70,7 @@ test.describe('the age lock, as a parent uses it', () => {
     kit,
     page,
   }) => {
-    await openApp(kit, page, '/home', 'HomePage');
+    await openApp(kit, page, '/home', FIRST_PANEL_TITLE);
     await expect(disc(page)).toHaveCount(0);
     await saveChildRatings(page, ['12A', 'U']);
     // No PIN yet: still no lock.
@@ -142,7 +143,7 @@ test.describe('the age lock, as a parent uses it', () => {
     await tap(unlockPad(page), '7778');
     await expect(unlockPad(page).getByText('Please try again')).toBeVisible();
     await push(page, '/ratings');
-    await expect(page.getByRole('heading', { name: 'RatingsPage' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Our ratings quick guide' })).toBeVisible();
     await disc(page).click();
     await expect(unlockPad(page)).toBeVisible();
     await expect(unlockPad(page).getByText('Please try again')).toHaveCount(0);

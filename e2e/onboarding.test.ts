@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { expectHomeShown } from './support/home';
 import { tapDigits } from './support/parental';
 import {
   button,
@@ -18,10 +19,13 @@ const settingsOf = (record: StoredRecord) =>
 
 async function expectHome(page: Page, app: { path: () => Promise<string> }) {
   await expect.poll(() => app.path()).toBe('/home');
-  // The home screen stands in the tabbed frame.
+  // The home screen, with what the content service gave it, in the tabbed frame.
   await expect(page.getByRole('navigation')).toBeVisible();
-  await expect(page.getByRole('main')).toBeVisible();
+  await expectHomeShown(page);
 }
+
+/** The age lock's button, red and off, which shows once a PIN and the child's ratings are set. */
+const lockButton = (page: Page) => page.getByRole('button', { name: 'Unlock device' });
 
 test.describe('a first start', () => {
   test('carousel, ratings, a child list with a PIN, position granted, notifications: home, and home again after a restart', async ({
@@ -29,7 +33,8 @@ test.describe('a first start', () => {
     page,
     position,
   }) => {
-    await position.install({ answers: [{ latitude: 51.5072, longitude: -0.1276 }] });
+    // The home request asks for the position again, so every request finds it.
+    await position.install({ fallback: { latitude: 51.5072, longitude: -0.1276 } });
     // Each test starts in a browser context of its own: the storage is empty.
     await app.open();
 
@@ -78,6 +83,7 @@ test.describe('a first start', () => {
     expect(await app.path()).toBe('/onboarding/push-notifications');
     await page.getByRole('link', { name: 'Next' }).tap();
     await expectHome(page, app);
+    await expect(lockButton(page)).toBeVisible();
 
     const stored = await waitForStored(app, (record) => record.onboarding?.isOnboarded === true);
     expect(settingsOf(stored)).toMatchObject({ chosenClassifications: [], ageRestrictedClassifications: ['PG', 'U'] });
@@ -127,6 +133,8 @@ test.describe('a first start', () => {
     await waitForStored(app, (record) => record.location?.locationPermissionStatus === 'denied');
     await page.getByRole('link', { name: 'Next' }).tap();
     await expectHome(page, app);
+    // No child ratings: no age lock anywhere.
+    await expect(lockButton(page)).toHaveCount(0);
     await waitForStored(app, (record) => record.onboarding?.isOnboarded === true);
   });
 

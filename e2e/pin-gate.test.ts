@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { PARENTAL_PATH, settingsWithPin, tapDigits, watchParentalPage } from './support/parental';
+import { expectHomeShown } from './support/home';
 
 const pinScreen = (page: Page) => page.getByRole('heading', { name: 'Enter your pin' });
 const parentalPage = (page: Page) => page.getByRole('heading', { name: 'Manage parental controls' });
@@ -43,13 +44,13 @@ test.describe('the PIN gate of the parental-control settings, in the app', () =>
   test('a path set from outside while the app runs (as a notification does) meets the PIN screen', async ({ app, page }) => {
     const drawn = await watchParentalPage(page);
     await app.open('/home');
-    await expect(page.getByRole('heading', { name: 'HomePage' })).toBeVisible();
+    await expectHomeShown(page);
     await setFragment(page, PARENTAL_PATH);
     await expect(pinScreen(page)).toBeVisible();
     expect(await drawn()).toBe(false);
     // Cancel goes back where the user was.
     await page.getByRole('button', { name: 'Cancel' }).click();
-    await expect(page.getByRole('heading', { name: 'HomePage' })).toBeVisible();
+    await expectHomeShown(page);
   });
 
   test('back and forward to the page after leaving it meet the PIN screen, empty', async ({ app, page }) => {

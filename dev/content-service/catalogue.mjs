@@ -108,7 +108,8 @@ function collectImageAddresses(value, into) {
 
 function loadCatalogue() {
   const fullWorks = readFixture('works.json');
-  const lightWorks = readFixture('catalogue.json').map(lightWorkRecord);
+  // The generated Harvest Almanac series pages through many results under any lock.
+  const lightWorks = [...readFixture('catalogue.json'), ...readFixture('catalogue-harvest.json')].map(lightWorkRecord);
   const pages = readFixture('pages.json');
 
   /** @type {Map<string, any>} */

@@ -72,6 +72,19 @@ function releasePage(slug) {
   return layout(title, facts.join('\n'));
 }
 
+/** The player page a release page frames for the trailer: a still frame with the work's title. */
+function trailerPage(slug) {
+  const work = catalogue.works.get(slug);
+  if (!work) return null;
+  return `<!doctype html>
+<html lang="en">
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Trailer: ${escapeHtml(work.title)} | VEMO</title>
+<style>html,body{margin:0;height:100%;background:#000;color:#fff;font-family:sans-serif}main{display:flex;height:100%;align-items:center;justify-content:center;text-align:center}</style></head>
+<body><main><h1>Trailer: ${escapeHtml(work.title)}</h1></main></body>
+</html>
+`;
+}
+
 function home() {
   return layout(
     'VEMO',
@@ -88,6 +101,8 @@ export function boardPage(path) {
   if (match) return ratingPage(safeDecode(match[1]));
   match = /^\/release\/([^/]+)$/.exec(path);
   if (match) return releasePage(safeDecode(match[1]));
+  match = /^\/release\/([^/]+)\/trailer$/.exec(path);
+  if (match) return trailerPage(safeDecode(match[1]));
   return null;
 }
 

@@ -125,6 +125,15 @@ function validFault(body) {
   return null;
 }
 
+function validClock(body) {
+  if (!isRecord(body)) return 'The body must be a JSON object.';
+  if (body.scope !== undefined && typeof body.scope !== 'string') return 'scope must be a text.';
+  if (body.now !== null && !(typeof body.now === 'string' && !Number.isNaN(Date.parse(body.now)))) {
+    return 'now must be an ISO 8601 date-time, or null for the real clock.';
+  }
+  return null;
+}
+
 /**
  * Starts the stand-in content service. `now` gives the clock that the answers' times are
  * computed from (tests fix it).
@@ -132,7 +141,7 @@ function validFault(body) {
  * @returns {Promise<{ port: number, origin: string, close: () => Promise<void> }>}
  */
 export async function startContentService({ port = 0, host = '127.0.0.1', now = () => new Date() } = {}) {
-  /** @type {Map<string, { log: { operationName: string | null, variables: Record<string, unknown>, time: number }[], faults: { kind: string, remaining: number, delayMs: number, operation: string | null }[] }>} */
+  /** @type {Map<string, { log: { operationName: string | null, variables: Record<string, unknown>, time: number }[], faults: { kind: string, remaining: number, delayMs: number, operation: string | null }[], now: number | null }>} */
   const scopes = new Map();
   const timers = new Set();
   let origin = '';
@@ -140,7 +149,7 @@ export async function startContentService({ port = 0, host = '127.0.0.1', now = 
   const scopeState = (scope) => {
     let state = scopes.get(scope);
     if (!state) {
-      state = { log: [], faults: [] };
+      state = { log: [], faults: [], now: null };
       scopes.set(scope, state);
     }
     return state;
@@ -222,7 +231,7 @@ export async function startContentService({ port = 0, host = '127.0.0.1', now = 
     const result = await execute({
       schema,
       document,
-      rootValue: createRoot({ now: now(), origin }),
+      rootValue: createRoot({ now: state.now === null ? now() : new Date(state.now), origin }),
       variableValues: variables,
       operationName: requestedName,
     });
@@ -264,7 +273,7 @@ export async function startContentService({ port = 0, host = '127.0.0.1', now = 
       sendJson(req, res, 200, scopes.get(scope)?.log ?? []);
       return;
     }
-    if (req.method !== 'POST' || (action !== 'faults' && action !== 'reset')) {
+    if (req.method !== 'POST' || (action !== 'faults' && action !== 'reset' && action !== 'clock')) {
       sendJson(req, res, 404, { error: 'Unknown control request.' });
       return;
     }
@@ -278,6 +287,16 @@ export async function startContentService({ port = 0, host = '127.0.0.1', now = 
     if (action === 'reset') {
       if (isRecord(body) && typeof body.scope === 'string') scopes.delete(body.scope);
       else scopes.clear();
+      sendJson(req, res, 200, { ok: true });
+      return;
+    }
+    if (action === 'clock') {
+      const problem = validClock(body);
+      if (problem) {
+        sendJson(req, res, 400, { error: problem });
+        return;
+      }
+      scopeState(body.scope ?? DEFAULT_SCOPE).now = body.now === null ? null : Date.parse(body.now);
       sendJson(req, res, 200, { ok: true });
       return;
     }

@@ -288,6 +288,9 @@ describe('Resource', () => {
     expect((await work('the-quiet-valley')).primaryAsset).toMatchObject({ durationSeconds: 0, directors: [] });
     expect((await work('the-long-night-shift')).primaryAsset).toBeNull();
     expect((await work('the-long-night-shift')).sourceUri).toContain('IMDb');
+    const hostile = await work('static-signals');
+    for (const mark of ['<script>', 'javascript:', 'onerror=', '<iframe', 'srcdoc=']) expect(hostile.rejectionExplanation).toContain(mark);
+    expect(hostile.videos[0]).toMatchObject({ durationSeconds: 100.1, classificationDate: '2026-13-01' });
   });
 });
 
@@ -442,6 +445,30 @@ describe('request log', () => {
     expect(log.map((entry: any) => entry.operationName)).toEqual(['mobileHomePage']);
   });
 
+  it('a clock of its own for one scope sets the times of that scope’s answers until reset', async () => {
+    const showing = async (origin?: string) =>
+      (await post(mobileHomePageQuery, { ratings: ['PG'] }, origin)).body.data.releasesInCinema.releases[0].showTime.time;
+    const fixed = new Date(2026, 2, 3, 12, 0);
+    expect((await control('clock', { scope: APP_A, now: fixed.toISOString() })).status).toBe(200);
+    // Paper Kites shows tomorrow at 19:30, counted from each scope's clock.
+    expect(await showing(APP_A)).toBe(new Date(2026, 2, 4, 19, 30).toISOString());
+    expect(await showing(APP_B)).toBe(new Date(2030, 5, 13, 19, 30).toISOString());
+    await control('clock', { scope: APP_A, now: null });
+    expect(await showing(APP_A)).toBe(new Date(2030, 5, 13, 19, 30).toISOString());
+    await control('clock', { scope: APP_A, now: fixed.toISOString() });
+    await control('reset', { scope: APP_A });
+    expect(await showing(APP_A)).toBe(new Date(2030, 5, 13, 19, 30).toISOString());
+  });
+
+  it.each([[{}], [{ now: 'tomorrow' }], [{ now: 5 }], [{ now: '2026-03-03T12:00:00Z', scope: 3 }], [[]]])(
+    'refuses a malformed clock %j',
+    async (body) => {
+      const response = await control('clock', body);
+      expect(response.status).toBe(400);
+      expect(await response.json()).toHaveProperty('error');
+    },
+  );
+
   it('reset empties the log and the faults of one scope, or of all without one', async () => {
     await control('faults', { scope: APP_A, kind: 'http500' });
     await control('faults', { scope: APP_B, kind: 'http500' });
@@ -520,6 +547,7 @@ describe("the board's pages", () => {
     ['/rating/R18', 'Rated Restricted 18'],
     ['/release/the-lantern-keeper', 'The Lantern Keeper'],
     ['/release/kingfisher-road-the-flood', 'Kingfisher Road - The Flood'],
+    ['/release/the-lantern-keeper/trailer', 'Trailer: The Lantern Keeper'],
   ])('serves %s', async (path, heading) => {
     const response = await fetch(`${service.origin}${path}`);
     expect(response.status).toBe(200);
@@ -527,7 +555,10 @@ describe("the board's pages", () => {
     expect(await response.text()).toContain(`<h1>${heading}</h1>`);
   });
 
-  it.each([['/release/no-such-work'], ['/rating/X'], ['/nowhere']])('answers 404 for %s', async (path) => {
-    expect((await fetch(`${service.origin}${path}`)).status).toBe(404);
-  });
+  it.each([['/release/no-such-work'], ['/release/no-such-work/trailer'], ['/rating/X'], ['/nowhere']])(
+    'answers 404 for %s',
+    async (path) => {
+      expect((await fetch(`${service.origin}${path}`)).status).toBe(404);
+    },
+  );
 });

@@ -1,4 +1,5 @@
 import { expect, test } from '../support/fixtures';
+import { expectHomeShown } from '../support/home';
 import { button, heading, passToLocationStep, STEP_TITLES, waitForStored } from '../support/onboarding';
 
 test('on iOS the last step shows the push prompt, ends the onboarding without waiting for the answer, and opens home', async ({
@@ -8,7 +9,7 @@ test('on iOS the last step shows the push prompt, ends the onboarding without wa
   position,
 }) => {
   await shell.install({ platformId: 'ios', pushPermission: { accepted: true } });
-  await position.install({ answers: [{ latitude: 53.48, longitude: -2.24 }] });
+  await position.install({ fallback: { latitude: 53.48, longitude: -2.24 } });
   await app.open();
   await passToLocationStep(page, { pin: '1357' });
   await button(page, 'Next').tap();
@@ -17,7 +18,7 @@ test('on iOS the last step shows the push prompt, ends the onboarding without wa
   const before = (await shell.calls('OneSignal')).length;
   await page.getByRole('link', { name: 'Next' }).tap();
   await expect.poll(() => app.path()).toBe('/home');
-  await expect(page.getByRole('navigation')).toBeVisible();
+  await expectHomeShown(page);
   await waitForStored(app, (record) => record.onboarding?.isOnboarded === true);
   // The prompt, then, once answered, the push service's state.
   await expect
@@ -48,7 +49,7 @@ test('on Android the push step is never seen: arriving there ends the onboarding
   const entries = await page.evaluate(() => window.history.length);
   await button(page, 'Next').tap();
   await expect.poll(() => app.path()).toBe('/home');
-  await expect(page.getByRole('navigation')).toBeVisible();
+  await expectHomeShown(page);
   await waitForStored(app, (record) => record.onboarding?.isOnboarded === true);
   // One entry for the step, which home then took over.
   expect(await page.evaluate(() => window.history.length)).toBe(entries + 1);

@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import type { Location } from 'react-router';
@@ -14,19 +14,6 @@ import AppRoutes, { type PageProps } from './AppRoutes';
 
 const drawnPages = vi.hoisted(() => [] as string[]);
 
-// The placeholder pages show what they were given, so the test can read it.
-vi.mock('../component/Common/RoutePlaceholder/RoutePlaceholder', () => ({
-  default: ({ name, location }: { name: string; location: Location }) => {
-    drawnPages.push(name);
-    return (
-      <h1>
-        {name}
-        {location.search ? ` ${location.search}` : ''}
-      </h1>
-    );
-  },
-}));
-
 // The parental-control settings note every drawing, so the gate can be seen to hold them back.
 vi.mock('../component/Common/ChildLockSettingsPage/ChildLockSettingsPage', async (importOriginal) => {
   const { default: Page } = await importOriginal<{ default: ComponentType<PageProps> }>();
@@ -38,9 +25,22 @@ vi.mock('../component/Common/ChildLockSettingsPage/ChildLockSettingsPage', async
   };
 });
 
+// Some built pages stand in for themselves by name, with the query part they were given.
+vi.mock('../component/Common/HomePage/HomePage', () => ({
+  default: ({ location }: { location: Location }) => <h1>{`HomePage${location.search ? ` ${location.search}` : ''}`}</h1>,
+}));
+vi.mock('../component/Common/RatingsPage/RatingsPage', () => ({
+  default: ({ location }: { location: Location }) => <h1>{`RatingsPage${location.search ? ` ${location.search}` : ''}`}</h1>,
+}));
+
 // The welcome carousel measures a real layout, which jsdom has not.
 vi.mock('embla-carousel', () => ({
   default: () => ({ on: () => undefined, destroy: () => undefined }),
+}));
+
+// The release page stands for itself here, without asking the content service.
+vi.mock('../component/Common/ReleasePage/ReleasePage', () => ({
+  default: () => <h1>ReleasePage</h1>,
 }));
 
 let history: AppHistory;
@@ -115,9 +115,9 @@ describe('the route table', () => {
   });
 
   it('hands the query part to the page', () => {
-    open('/search-result?q=night');
+    open('/home?from=push');
     renderRoutes();
-    expect(screen.getByRole('heading')).toHaveTextContent('SearchResultsPage ?q=night');
+    expect(screen.getByRole('heading')).toHaveTextContent('HomePage ?from=push');
   });
 
   it('follows pushes of the history and a fragment set from outside', async () => {
@@ -125,11 +125,10 @@ describe('the route table', () => {
     renderRoutes();
     act(() => history.push('/ratings'));
     expect(screen.getByRole('heading')).toHaveTextContent('RatingsPage');
-    await act(async () => {
+    act(() => {
       window.location.hash = '/settings';
-      await new Promise((resolve) => setTimeout(resolve, 10));
     });
-    expect(screen.getByRole('heading')).toHaveTextContent('Settings');
+    await waitFor(() => expect(screen.getByRole('heading')).toHaveTextContent('Settings'));
     expect(history.action).toBe('POP');
   });
 });
@@ -179,17 +178,12 @@ describe('the PIN gate of the parental-control settings', () => {
     // "Change pin": the PIN screen over the page, then Cancel back to it.
     act(() => history.push('/pin', { task: 'set', destination: PARENTAL }));
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Set your 4-digit pin number');
-    await act(async () => {
-      history.back();
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    });
-    expect(parentalShown()).toBe(true);
+    act(() => history.back());
+    await waitFor(() => expect(parentalShown()).toBe(true));
     // The header's back link to "/settings", then the device's back.
     act(() => history.push('/settings'));
-    await act(async () => {
-      history.back();
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    });
+    act(() => history.back());
+    await waitFor(() => expect(history.location.pathname).toBe('/pin'));
     expect(parentalShown()).toBe(false);
     expect(history.location).toMatchObject({ pathname: '/pin', state: { task: 'check', destination: PARENTAL } });
   });

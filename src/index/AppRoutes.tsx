@@ -7,14 +7,18 @@ import ChooseRatingsSettingsPage from '../component/Common/ChooseRatingsSettings
 import DeveloperSettingsPage from '../component/Common/DeveloperSettingsPage/DeveloperSettingsPage';
 import EnableLocationPage from '../component/Common/EnableLocationPage/EnableLocationPage';
 import EnableNotificationsPage from '../component/Common/EnableNotificationsPage/EnableNotificationsPage';
+import HomePage from '../component/Common/HomePage/HomePage';
 import OnboardingChooseRatingsPage from '../component/Common/OnboardingChooseRatingsPage/OnboardingChooseRatingsPage';
 import OnboardingParentalControlPage from '../component/Common/OnboardingParentalControlPage/OnboardingParentalControlPage';
 import PinGate from '../component/Common/PinGate/PinGate';
 import PinPage from '../component/Common/PinPage/PinPage';
-import AppRouter from '../component/Primitive/AppRouter/AppRouter';
-import RoutePlaceholder from '../component/Common/RoutePlaceholder/RoutePlaceholder';
+import RatingsPage from '../component/Common/RatingsPage/RatingsPage';
+import ReleasePage from '../component/Common/ReleasePage/ReleasePage';
+import SearchPage from '../component/Common/SearchPage/SearchPage';
+import SearchResultsPage from '../component/Common/SearchResultsPage/SearchResultsPage';
 import SettingsPage from '../component/Common/SettingsPage/SettingsPage';
 import WelcomePage from '../component/Common/WelcomePage/WelcomePage';
+import AppRouter from '../component/Primitive/AppRouter/AppRouter';
 import { getAppHistory, type AppHistory } from '../service/history';
 import { getPinAccess } from '../service/pinAccess';
 import type { RootState } from '../state/rootReducer';
@@ -26,12 +30,6 @@ export interface PageProps {
   history: AppHistory;
 }
 
-function placeholder(name: PageName): ComponentType<PageProps> {
-  const Page = (props: PageProps) => <RoutePlaceholder name={name} {...props} />;
-  Page.displayName = name;
-  return Page;
-}
-
 /** The page drawn for each name of the route table. */
 export const PAGES: Readonly<Record<PageName, ComponentType<PageProps>>> = {
   WelcomePage,
@@ -40,11 +38,11 @@ export const PAGES: Readonly<Record<PageName, ComponentType<PageProps>>> = {
   EnableLocationPage,
   EnableNotificationsPage,
   PinPage,
-  HomePage: placeholder('HomePage'),
-  RatingsPage: placeholder('RatingsPage'),
-  SearchPage: placeholder('SearchPage'),
-  SearchResultsPage: placeholder('SearchResultsPage'),
-  ReleasePage: placeholder('ReleasePage'),
+  HomePage,
+  RatingsPage,
+  SearchPage,
+  SearchResultsPage,
+  ReleasePage,
   SettingsPage,
   DeveloperSettingsPage,
   ChooseRatingsSettingsPage,

@@ -16,3 +16,6 @@ export const CONTENT_ORIGIN: string = withoutTrailingSlash(import.meta.env.VITE_
 
 /** The push service's application identifier, a build setting. */
 export const PUSH_APP_ID: string = import.meta.env.VITE_ONESIGNAL_APP_ID?.trim() || PLACEHOLDER_PUSH_APP_ID;
+
+/** The board's help-line address, offered where a search finds nothing. */
+export const HELP_LINE_EMAIL = 'enquiries@vemo.co.uk';

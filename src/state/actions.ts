@@ -87,7 +87,10 @@ export const storeSelectedFacets = createAction<{ readonly facets: ChosenFacets 
 export const clearSearchResults = createAction('CLEAR_SEARCH_RESULTS');
 
 export const releaseShowtimesLoading = createAction('RELEASE_SHOWTIMES_LOADING');
-export const setPreviousRelease = createAction<{ readonly release: ReleaseRecord | null }>('SET_PREVIOUS_RELEASE');
+/** `url`: the address the release was asked for, so that it is never shown for another path. */
+export const setPreviousRelease = createAction<{ readonly release: ReleaseRecord | null; readonly url?: string | null }>(
+  'SET_PREVIOUS_RELEASE',
+);
 export const clearRelease = createAction('CLEAR_RELEASE');
 
 /** The store's entries for a full reset; no screen dispatches them. */

@@ -39,6 +39,7 @@ describe('initial values', () => {
         results: [],
         facets: [],
         totalResults: 0,
+        page: 0,
         isLoading: false,
         searchComplete: false,
         error: null,
@@ -46,13 +47,16 @@ describe('initial values', () => {
       },
       release: {
         release: null,
+        releaseUrl: null,
         previousRelease: null,
+        previousReleaseUrl: null,
         isLoading: false,
         error: null,
         showTimesRequestComplete: false,
         showTimesLoading: false,
         showTimesError: null,
         showTimes: null,
+        showTimesReleaseId: null,
       },
     });
     expect(Object.keys(initial)).toEqual(SLICE_NAMES);
@@ -297,6 +301,26 @@ describe('fetch families', () => {
       expect(next.searchResults).toMatchObject({ results: rows, totalResults: 26, searchComplete: true, isLoading: false, error: null });
     });
 
+    it('keeps the page of the last answer, and a later page adds only rows not held already', () => {
+      const withPaths = run(page(1, [{ slug: '/release/a' }, { slug: '/release/b' }]));
+      expect(withPaths.searchResults.page).toBe(1);
+      const second = reducer(
+        withPaths,
+        page(2, [{ slug: '/release/b' }, { slug: '/release/c' }, { slug: '/release/c' }, { title: 'no path' }]),
+      );
+      expect(second.searchResults.results).toEqual([
+        { slug: '/release/a' },
+        { slug: '/release/b' },
+        { slug: '/release/c' },
+        { title: 'no path' },
+      ]);
+      expect(second.searchResults.page).toBe(2);
+      expect(reducer(second, page(1, [{ slug: '/release/b' }])).searchResults).toMatchObject({
+        page: 1,
+        results: [{ slug: '/release/b' }],
+      });
+    });
+
     it('a success without a request replaces', () => {
       const action = { type: 'SEARCH_FETCH_SUCCESS', payload: { body: { search: { results: [{ id: 7 }], facets: [], total: 1 } } } };
       expect(reducer(first, action).searchResults.results).toEqual([{ id: 7 }]);
@@ -341,6 +365,67 @@ describe('fetch families', () => {
       showTimesLoading: false,
     });
     expect(reducer(state, actions.clearRelease()).release).toEqual(initial.release);
+  });
+
+  it('release: each held work keeps the address it was asked for; a failure keeps both', () => {
+    const answer = (slug: string, vars: Record<string, unknown>) =>
+      actions.releaseFetchActions.success({ body: { resource: { slug } }, request: { query: 'q', vars } });
+    const held = run(
+      answer('a', { url: 'https://x.example/release/a' }),
+      actions.setPreviousRelease({ release: { slug: 'a' }, url: 'https://x.example/release/a' }),
+      answer('b', { url: 'https://x.example/release/b' }),
+      actions.releaseFetchActions.start(),
+      actions.releaseFetchActions.failure(failure('x')),
+    );
+    expect(held.release).toMatchObject({
+      release: { slug: 'b' },
+      releaseUrl: 'https://x.example/release/b',
+      previousRelease: { slug: 'a' },
+      previousReleaseUrl: 'https://x.example/release/a',
+      error: 'x',
+    });
+    // An answer or a copy that names no address belongs to no path.
+    const unnamed = reducer(reducer(held, answer('c', { url: 7 })), actions.setPreviousRelease({ release: { slug: 'c' } }));
+    expect(unnamed.release).toMatchObject({ releaseUrl: null, previousReleaseUrl: null });
+    const noRequest = reducer(held, { type: 'RELEASE_FETCH_SUCCESS', payload: { body: { resource: null } } });
+    expect(noRequest.release).toMatchObject({ release: null, releaseUrl: null });
+  });
+
+  it('release: the show times remember the film they were asked for', () => {
+    const answer = (vars: Record<string, unknown>) =>
+      actions.releaseShowtimesFetchActions.success({ body: { showtimes: { showtimes: [] } }, request: { query: 'q', vars } });
+    expect(run(answer({ mxfReleaseId: 'MXF-1', postcode: 'SW1A 1AA' })).release.showTimesReleaseId).toBe('MXF-1');
+    expect(run(answer({ mxfReleaseId: 'MXF-1' }), answer({ mxfReleaseId: 7 })).release.showTimesReleaseId).toBeNull();
+    expect(run(answer({ mxfReleaseId: 'MXF-1' }), actions.clearRelease()).release.showTimesReleaseId).toBeNull();
+  });
+
+  it.each<[string, actions.FetchError, string]>([
+    [
+      'a refused postcode keeps the service’s word',
+      {
+        message: 'Something unexpected happened, please try again later.',
+        name: 'ClientError',
+        validationErrors: [{ message: 'Invalid postcode' }],
+      },
+      'Invalid postcode',
+    ],
+    [
+      'other service errors keep the user text',
+      {
+        message: 'Something unexpected happened, please try again later.',
+        name: 'ClientError',
+        validationErrors: [{ message: 'Injected fault' }, 'x', null],
+      },
+      'Something unexpected happened, please try again later.',
+    ],
+    [
+      'a connection failure keeps the user text',
+      { message: 'There was a problem connecting', name: 'TypeError' },
+      'There was a problem connecting',
+    ],
+  ])('release: show-times failure: %s', (_name, error, stored) => {
+    const failed = run(actions.releaseShowtimesFetchActions.failure({ error }));
+    expect(failed.release.showTimesError).toBe(stored);
   });
 
   it('release: show-times loading and failure use their own fields', () => {

@@ -16,6 +16,8 @@ export interface SearchResultsState {
   readonly results: readonly SearchResultRecord[];
   readonly facets: readonly FacetRecord[];
   readonly totalResults: number;
+  /** The page of the last answer stored (0 before any), so a next page is never one already held. */
+  readonly page: number;
   readonly isLoading: boolean;
   /** True after the first successful answer; only a clear sets it back. */
   readonly searchComplete: boolean;
@@ -27,6 +29,7 @@ export const searchResultsInitialState: SearchResultsState = {
   results: [],
   facets: [],
   totalResults: 0,
+  page: 0,
   isLoading: false,
   searchComplete: false,
   error: null,
@@ -40,6 +43,23 @@ export function pageOfRequest(request: { readonly vars?: unknown } | undefined):
   return Number.isFinite(page) ? page : 1;
 }
 
+function rowKey(row: SearchResultRecord): string | undefined {
+  return typeof row === 'object' && row !== null && typeof row.slug === 'string' && row.slug !== '' ? row.slug : undefined;
+}
+
+/** The rows held followed by those of a later page that are not held already (by their path). */
+function appendRows(held: readonly SearchResultRecord[], rows: readonly SearchResultRecord[]): readonly SearchResultRecord[] {
+  const seen = new Set(held.map(rowKey).filter((key) => key !== undefined));
+  const fresh = rows.filter((row) => {
+    const key = rowKey(row);
+    if (key === undefined) return true;
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+  return [...held, ...fresh];
+}
+
 export const searchResultsReducer = createReducer(searchResultsInitialState, (builder) => {
   builder
     .addCase(searchFetchActions.start, (state) => ({ ...state, isLoading: true, error: null }))
@@ -48,9 +68,11 @@ export const searchResultsReducer = createReducer(searchResultsInitialState, (bu
       // A page without a list of rows is an answer this screen cannot read: neither a
       // null row appended nor the list replaced by nothing.
       const rows = readList<SearchResultRecord>(search, 'results');
+      const page = pageOfRequest(payload.request);
       return {
         ...state,
-        results: pageOfRequest(payload.request) > 1 ? [...state.results, ...rows] : rows,
+        results: page > 1 ? appendRows(state.results, rows) : rows,
+        page,
         facets: Array.isArray(search.facets) ? (search.facets as readonly FacetRecord[]) : [],
         totalResults: typeof search.total === 'number' ? search.total : 0,
         isLoading: false,

@@ -12,6 +12,8 @@ export interface ProseProps {
   html?: string;
   /** A colour name of `Type`'s vocabulary. */
   color?: string;
+  /** Links of the mark-up keep only web addresses; mail and phone links become text. */
+  webLinksOnly?: boolean;
   className?: string;
 }
 
@@ -20,10 +22,13 @@ function hasContent(children: ReactNode): boolean {
 }
 
 /** A block of running text: the given children, or the given mark-up made safe. */
-export default function Prose({ children, html, color, className }: ProseProps) {
+export default function Prose({ children, html, color, webLinksOnly = false, className }: ProseProps) {
   const darkMode = useDarkMode();
   const withChildren = hasContent(children);
-  const safeHtml = useMemo(() => (!withChildren && html ? sanitiseRichText(html) : ''), [withChildren, html]);
+  const safeHtml = useMemo(
+    () => (!withChildren && html ? sanitiseRichText(html, { webLinksOnly }) : ''),
+    [withChildren, html, webLinksOnly],
+  );
 
   if (!withChildren && safeHtml.trim() === '') return null;
 

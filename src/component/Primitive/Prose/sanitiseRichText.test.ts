@@ -90,6 +90,16 @@ describe('sanitiseRichText', () => {
   });
 });
 
+describe('sanitiseRichText with web links only', () => {
+  it('keeps web links and turns mail and phone links into text, for that call only', () => {
+    const mixed = '<a href="https://example.org/">a</a><a href="mailto:info@vemo.co.uk">b</a><a href="tel:+44">c</a><a href="/x">d</a>';
+    expect(sanitiseRichText(mixed, { webLinksOnly: true })).toBe(
+      `<a href="https://example.org/" ${newWindow}>a</a><a>b</a><a>c</a><a href="${CONTENT_ORIGIN}/x" ${newWindow}>d</a>`,
+    );
+    expect(sanitiseRichText('<a href="mailto:info@vemo.co.uk">b</a>')).toBe(`<a href="mailto:info@vemo.co.uk" ${newWindow}>b</a>`);
+  });
+});
+
 describe('richTextLinkAddress', () => {
   it.each([
     ['https://example.org/a', 'https://example.org/a'],

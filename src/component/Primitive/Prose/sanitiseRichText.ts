@@ -57,9 +57,13 @@ const ALLOWED_TAGS = [
 const ALLOWED_ATTR = ['href', 'title', 'lang', 'dir', 'colspan', 'rowspan', 'start', 'reversed'];
 
 const LINK_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:', 'mailto:', 'tel:']);
+const WEB_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:']);
+
+/** The schemes the sanitising now under way lets links keep. */
+let allowedSchemes = LINK_SCHEMES;
 
 /** The absolute address a link of rich text may open, or nothing. */
-export function richTextLinkAddress(href: string, base: string = CONTENT_ORIGIN): string | undefined {
+export function richTextLinkAddress(href: string, base: string = CONTENT_ORIGIN, schemes = LINK_SCHEMES): string | undefined {
   let url: URL;
   try {
     // Relative addresses (also "#..." and "?...") belong to the board's site, not to the app.
@@ -67,7 +71,7 @@ export function richTextLinkAddress(href: string, base: string = CONTENT_ORIGIN)
   } catch {
     return undefined;
   }
-  return LINK_SCHEMES.has(url.protocol) ? url.href : undefined;
+  return schemes.has(url.protocol) ? url.href : undefined;
 }
 
 // A purifier of its own, so its hooks touch no other use of the library.
@@ -79,7 +83,7 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
     node.removeAttribute('href');
     return;
   }
-  const address = richTextLinkAddress(node.getAttribute('href') ?? '');
+  const address = richTextLinkAddress(node.getAttribute('href') ?? '', CONTENT_ORIGIN, allowedSchemes);
   if (address === undefined) {
     node.removeAttribute('href');
     return;
@@ -90,16 +94,26 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
   node.setAttribute('rel', 'noopener noreferrer');
 });
 
+export interface SanitiseOptions {
+  /** Links keep only http and https addresses (no mail or phone links). */
+  readonly webLinksOnly?: boolean;
+}
+
 /** Mark-up reduced to text structure and links that open outside the app. */
-export function sanitiseRichText(html: string): string {
+export function sanitiseRichText(html: string, { webLinksOnly = false }: SanitiseOptions = {}): string {
   // Where the purifier cannot work it hands its input back as it came: show nothing instead.
   if (!purifier.isSupported) return '';
-  return purifier.sanitize(html, {
-    ALLOWED_TAGS,
-    ALLOWED_ATTR,
-    ALLOW_DATA_ATTR: false,
-    ALLOW_ARIA_ATTR: false,
-    ALLOW_UNKNOWN_PROTOCOLS: false,
-    RETURN_TRUSTED_TYPE: false,
-  });
+  allowedSchemes = webLinksOnly ? WEB_SCHEMES : LINK_SCHEMES;
+  try {
+    return purifier.sanitize(html, {
+      ALLOWED_TAGS,
+      ALLOWED_ATTR,
+      ALLOW_DATA_ATTR: false,
+      ALLOW_ARIA_ATTR: false,
+      ALLOW_UNKNOWN_PROTOCOLS: false,
+      RETURN_TRUSTED_TYPE: false,
+    });
+  } finally {
+    allowedSchemes = LINK_SCHEMES;
+  }
 }

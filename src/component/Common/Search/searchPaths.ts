@@ -1,0 +1,22 @@
+import { encodeQueryValue, wellFormed } from '../../../service/queryString';
+
+/** The results screen for a term ("/search-result?q=…"); an empty term gives an empty `q`. */
+export function resultsPath(term: string): string {
+  return `/search-result?q=${encodeQueryValue(term)}`;
+}
+
+/**
+ * The release page of a suggestion's bare slug, or nothing without one. The slug is one
+ * segment of the path, so a "/", "?" or "#" in it cannot lead anywhere else.
+ */
+export function releasePath(slug: string): string | undefined {
+  return slug ? `/release/${encodeURIComponent(wellFormed(slug))}` : undefined;
+}
+
+/**
+ * The term of a keystroke: the field's text with its first typographic apostrophe made
+ * straight, as titles are written with a straight one (later ones stay as typed).
+ */
+export function termOf(text: string): string {
+  return text.replace('\u2019', "'");
+}
