@@ -91,6 +91,8 @@ test.describe('the welcome carousel', () => {
     await app.open('/onboarding');
     await expect(dots(page)).toHaveCount(4);
     await touchSwipe(page, -220);
+    // Each swipe lands before the next begins, as a person's do.
+    await expectShown(page, 1);
     await touchSwipe(page, -220);
     await expectShown(page, 2);
     await tapOn(page, dots(page).first());
@@ -196,6 +198,8 @@ test.describe('the welcome carousel', () => {
     await page.goBack();
     await expect(dots(page)).toHaveCount(4);
     await touchSwipe(page, -220);
+    // Each swipe lands before the next begins, as a person's do.
+    await expectShown(page, 1);
     await touchSwipe(page, -220);
     await expectShown(page, 2);
     await tapOn(page, page.getByRole('link', { name: 'Get started' }));
