@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import type { Location } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -126,11 +126,10 @@ describe('the route table', () => {
     renderRoutes();
     act(() => history.push('/ratings'));
     expect(screen.getByRole('heading')).toHaveTextContent('RatingsPage');
-    await act(async () => {
+    act(() => {
       window.location.hash = '/settings';
-      await new Promise((resolve) => setTimeout(resolve, 10));
     });
-    expect(screen.getByRole('heading')).toHaveTextContent('SettingsPage');
+    await waitFor(() => expect(screen.getByRole('heading')).toHaveTextContent('SettingsPage'));
     expect(history.action).toBe('POP');
   });
 });
@@ -180,17 +179,12 @@ describe('the PIN gate of the parental-control settings', () => {
     // "Change pin": the PIN screen over the page, then Cancel back to it.
     act(() => history.push('/pin', { task: 'set', destination: PARENTAL }));
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Set your 4-digit pin number');
-    await act(async () => {
-      history.back();
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    });
-    expect(parentalShown()).toBe(true);
+    act(() => history.back());
+    await waitFor(() => expect(parentalShown()).toBe(true));
     // The header's back link to "/settings", then the device's back.
     act(() => history.push('/settings'));
-    await act(async () => {
-      history.back();
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    });
+    act(() => history.back());
+    await waitFor(() => expect(history.location.pathname).toBe('/pin'));
     expect(parentalShown()).toBe(false);
     expect(history.location).toMatchObject({ pathname: '/pin', state: { task: 'check', destination: PARENTAL } });
   });
