@@ -3,14 +3,13 @@
 // app's palette with smoothed edges, no font and no randomness, so every run gives the same
 // bytes. Run: node tools/ratings-header/build.mjs
 //
-// The picture keeps the file name the guide asks for; its bytes are a PNG, which every
-// browser engine reads by its signature whatever the name says.
+// Written as a baseline JPEG, the kind of file the guide's header is.
 import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import process from 'node:process';
 import { fileURLToPath } from 'node:url';
-import { encodePng } from '../lib/png.mjs';
+import jpeg from 'jpeg-js';
 
 export const OUT_FILE = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'src', 'asset', 'img', 'ratings-header.jpg');
 
@@ -172,11 +171,17 @@ export function ratingsHeader() {
   return picture;
 }
 
-/** An 8-bit RGB PNG of a painted picture. */
+/** Quality of the JPEG: the shapes' edges stay clean at this level, the file stays small. */
+export const JPEG_QUALITY = 70;
+
+/** A baseline JPEG of a painted picture. */
 export function encodePicture({ width, height, data }) {
-  const pixels = Buffer.alloc(width * height * 3);
-  for (let i = 0; i < data.length; i += 1) pixels[i] = Math.max(0, Math.min(255, Math.round(data[i])));
-  return encodePng({ width, height, channels: 3, pixels });
+  const pixels = Buffer.alloc(width * height * 4);
+  for (let i = 0, o = 0; i < data.length; i += 3, o += 4) {
+    for (let c = 0; c < 3; c += 1) pixels[o + c] = Math.max(0, Math.min(255, Math.round(data[i + c])));
+    pixels[o + 3] = 255;
+  }
+  return jpeg.encode({ width, height, data: pixels }, JPEG_QUALITY).data;
 }
 
 function main() {
