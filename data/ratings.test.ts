@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { childRatings, displayRatings, ratingCodeOf, ratings } from './ratings';
+import { childRatings, displayRatings, ratingCodeOf, ratingListOf, ratings } from './ratings';
 
 describe('rating lists', () => {
   it.each([
@@ -28,5 +28,23 @@ describe('ratingCodeOf', () => {
     [['15'], undefined],
   ])('reads %s as %j', (value, code) => {
     expect(ratingCodeOf(value)).toBe(code);
+  });
+});
+
+describe('ratingListOf', () => {
+  it('gives a list of codes back as it is, so a screen reading it twice sees one list', () => {
+    const stored = ['12A', 'U'];
+    expect(ratingListOf(stored)).toBe(stored);
+  });
+
+  it.each<[string, unknown, string[]]>([
+    ['numbers read as their text', ['U', 15], ['U', '15']],
+    ['entries with no text form dropped', ['PG', null, { code: '18' }, ['12']], ['PG']],
+    ['an empty list', [], []],
+    ['a text', 'U,PG', []],
+    ['a record', { 0: 'U' }, []],
+    ['nothing', undefined, []],
+  ])('%s', (_case, value, codes) => {
+    expect(ratingListOf(value)).toEqual(codes);
   });
 });

@@ -19,3 +19,16 @@ export function ratingCodeOf(value: unknown): RatingCode | undefined {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return undefined;
 }
+
+const NO_CODES: readonly RatingCode[] = Object.freeze([]);
+
+/**
+ * A stored list of rating codes, read defensively: a list whose entries are all texts is
+ * given back as it is (so a screen that reads it twice sees the same list); otherwise its
+ * entries are read as codes and the rest dropped; anything but a list holds no code.
+ */
+export function ratingListOf(value: unknown): readonly RatingCode[] {
+  if (!Array.isArray(value)) return NO_CODES;
+  if (value.every((entry) => typeof entry === 'string')) return value as readonly RatingCode[];
+  return value.map(ratingCodeOf).filter((code): code is RatingCode => code !== undefined);
+}

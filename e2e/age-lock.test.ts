@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type Kit } from './support/fixtures';
+import { FIRST_PANEL_TITLE } from './support/home';
 import { PARENTAL_PATH as PARENTAL } from './support/parental';
 
 const RED = 'rgb(220, 10, 10)';
@@ -69,7 +70,7 @@ test.describe('the age lock, as a parent uses it', () => {
     kit,
     page,
   }) => {
-    await openApp(kit, page, '/home', 'HomePage');
+    await openApp(kit, page, '/home', FIRST_PANEL_TITLE);
     await expect(disc(page)).toHaveCount(0);
     await saveChildRatings(page, ['12A', 'U']);
     // No PIN yet: still no lock.
@@ -78,7 +79,7 @@ test.describe('the age lock, as a parent uses it', () => {
     await expect(page.getByRole('heading', { name: 'Set your 4-digit pin number' })).toBeVisible();
     await expect(page.getByRole('navigation')).toHaveCount(0);
     await tap(page, '2580');
-    await expect(page.getByRole('heading', { name: 'ChildLockSettingsPage' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Manage parental controls' })).toBeVisible();
 
     await page.getByRole('navigation').getByRole('link', { name: /^Home/ }).click();
     await expect(disc(page)).toHaveAccessibleName('Unlock device');
@@ -125,7 +126,7 @@ test.describe('the age lock, as a parent uses it', () => {
   });
 
   test('a lock turned on stays on after a restart, and a new visit forgets the error text', async ({ kit, page, app }) => {
-    await openApp(kit, page, '/settings', 'SettingsPage');
+    await openApp(kit, page, '/settings', 'Settings');
     await saveChildRatings(page, ['U']);
     await push(page, '/pin', { task: 'set', destination: PARENTAL });
     await tap(page, '7777');
@@ -142,14 +143,14 @@ test.describe('the age lock, as a parent uses it', () => {
     await tap(unlockPad(page), '7778');
     await expect(unlockPad(page).getByText('Please try again')).toBeVisible();
     await push(page, '/ratings');
-    await expect(page.getByRole('heading', { name: 'RatingsPage' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Our ratings quick guide' })).toBeVisible();
     await disc(page).click();
     await expect(unlockPad(page)).toBeVisible();
     await expect(unlockPad(page).getByText('Please try again')).toHaveCount(0);
   });
 
   test('the disc sits in the top right corner beyond the edges, the line across the page', async ({ kit, page }) => {
-    await openApp(kit, page, '/settings', 'SettingsPage');
+    await openApp(kit, page, '/settings', 'Settings');
     await saveChildRatings(page, ['U']);
     await push(page, '/pin', { task: 'set', destination: PARENTAL });
     await tap(page, '1234');
@@ -173,7 +174,7 @@ test.describe('the age lock, as a parent uses it', () => {
 
 test.describe('the numpad on the PIN screen', () => {
   test.beforeEach(async ({ kit, page }) => {
-    await openApp(kit, page, '/settings', 'SettingsPage');
+    await openApp(kit, page, '/settings', 'Settings');
     await push(page, '/pin', { task: 'check', destination: PARENTAL });
     await expect(page.getByRole('heading', { name: 'Enter your pin' })).toBeVisible();
   });
@@ -266,7 +267,7 @@ test.describe('the numpad on the PIN screen', () => {
   test('Cancel goes back one entry and keeps what was typed nowhere', async ({ page }) => {
     await tap(page, '12');
     await page.getByRole('button', { name: 'Cancel' }).click();
-    await expect(page.getByRole('heading', { name: 'SettingsPage' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
     await page.goForward();
     await expect(page.getByRole('heading', { name: 'Enter your pin' })).toBeVisible();
     await expect.poll(() => dots(page)).toEqual([false, false, false, false]);
@@ -275,11 +276,11 @@ test.describe('the numpad on the PIN screen', () => {
 
 test('the stored record holds a salt and a digest only; the console holds neither, nor the digits', async ({ kit, page, app }) => {
   const written = recordConsole(page);
-  await openApp(kit, page, '/settings', 'SettingsPage');
+  await openApp(kit, page, '/settings', 'Settings');
   await saveChildRatings(page, ['U', 'PG']);
   await push(page, '/pin', { task: 'set', destination: PARENTAL });
   await tap(page, '2580');
-  await expect(page.getByRole('heading', { name: 'ChildLockSettingsPage' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Manage parental controls' })).toBeVisible();
   const stored = await app.waitForStore((record) => (record.settings as { childLockPin: unknown }).childLockPin !== null);
   const pin = (stored.settings as { childLockPin: { salt: string; digest: string } }).childLockPin;
   expect(Object.keys(pin).sort()).toEqual(['digest', 'salt']);

@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { PARENTAL_PATH, settingsWithPin, tapDigits, watchParentalPage } from './support/parental';
+import { expectHomeShown } from './support/home';
 
 const pinScreen = (page: Page) => page.getByRole('heading', { name: 'Enter your pin' });
-const parentalPage = (page: Page) => page.getByRole('heading', { name: 'ChildLockSettingsPage' });
+const parentalPage = (page: Page) => page.getByRole('heading', { name: 'Manage parental controls' });
 
 function setFragment(page: Page, path: string) {
   return page.evaluate((to) => {
@@ -27,13 +28,15 @@ test.describe('the PIN gate of the parental-control settings, in the app', () =>
     await tapDigits(page, '2580');
     await expect(parentalPage(page)).toBeVisible();
     expect(await app.path()).toBe(PARENTAL_PATH);
+    // The watch sees the page once it is there, so its "never drawn" above means something.
+    expect(await drawn()).toBe(true);
   });
 
   test('Cancel on the PIN screen that the app started on goes to the settings, not out of the app', async ({ app, page }) => {
     await app.open(PARENTAL_PATH);
     await expect(pinScreen(page)).toBeVisible();
     await page.getByRole('button', { name: 'Cancel' }).click();
-    await expect(page.getByRole('heading', { name: 'SettingsPage' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
     expect(page.url().startsWith(app.origin)).toBe(true);
     expect(await app.path()).toBe('/settings');
   });
@@ -41,13 +44,13 @@ test.describe('the PIN gate of the parental-control settings, in the app', () =>
   test('a path set from outside while the app runs (as a notification does) meets the PIN screen', async ({ app, page }) => {
     const drawn = await watchParentalPage(page);
     await app.open('/home');
-    await expect(page.getByRole('heading', { name: 'HomePage' })).toBeVisible();
+    await expectHomeShown(page);
     await setFragment(page, PARENTAL_PATH);
     await expect(pinScreen(page)).toBeVisible();
     expect(await drawn()).toBe(false);
     // Cancel goes back where the user was.
     await page.getByRole('button', { name: 'Cancel' }).click();
-    await expect(page.getByRole('heading', { name: 'HomePage' })).toBeVisible();
+    await expectHomeShown(page);
   });
 
   test('back and forward to the page after leaving it meet the PIN screen, empty', async ({ app, page }) => {
@@ -61,7 +64,7 @@ test.describe('the PIN gate of the parental-control settings, in the app', () =>
     await expect(pinScreen(page)).toBeVisible();
     await expect(page.getByRole('status')).toHaveText('0 of 4 digits entered');
     await page.goBack();
-    await expect(page.getByRole('heading', { name: 'SettingsPage' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
     await page.evaluate(() => {
       (window as { __parentalDrawn?: boolean }).__parentalDrawn = false;
     });
@@ -83,7 +86,7 @@ test.describe('the PIN gate of the parental-control settings, in the app', () =>
     await tapDigits(page, '2580');
     await expect(parentalPage(page)).toBeVisible();
     await setFragment(page, '/settings');
-    await expect(page.getByRole('heading', { name: 'SettingsPage' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
     await page.evaluate(() => {
       (window as { __parentalDrawn?: boolean }).__parentalDrawn = false;
     });
@@ -112,7 +115,7 @@ test.describe('the PIN screen reached again through the history', () => {
   test('a stale "set" entry asks for the current PIN before it takes a new one', async ({ kit, page }) => {
     const drawn = await watchParentalPage(page);
     await kit.open('parental', {}, '/settings');
-    await expect(page.getByRole('heading', { name: 'SettingsPage' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
     const push = (path: string, state?: unknown) =>
       page.evaluate(([to, routeState]) => window.__history!.push(to as string, routeState), [path, state] as const);
     const storedPin = () => page.evaluate(() => JSON.stringify(window.__appStore!.getState().settings.childLockPin));
@@ -157,7 +160,7 @@ test.describe('the PIN screen reached again through the history', () => {
 
   test('with a PIN, the check opens the page as a new entry; back from it shows the PIN screen again, empty', async ({ kit, page }) => {
     await kit.open('parental', {}, '/settings');
-    await expect(page.getByRole('heading', { name: 'SettingsPage' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
     await page.evaluate(
       (pin) => window.__appStore!.dispatch({ type: 'SET_CHILD_LOCK_PIN', payload: { pin } }),
       settingsWithPin([4, 2, 4, 2]).childLockPin,

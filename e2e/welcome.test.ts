@@ -90,7 +90,9 @@ test.describe('the welcome carousel', () => {
   test('the dots only show where the user is: tapping one moves nothing', async ({ app, page }) => {
     await app.open('/onboarding');
     await expect(dots(page)).toHaveCount(4);
+    // Each swipe settles before the next, as a person's would.
     await touchSwipe(page, -220);
+    await expectShown(page, 1);
     await touchSwipe(page, -220);
     await expectShown(page, 2);
     await tapOn(page, dots(page).first());
@@ -196,6 +198,8 @@ test.describe('the welcome carousel', () => {
     await page.goBack();
     await expect(dots(page)).toHaveCount(4);
     await touchSwipe(page, -220);
+    // Each swipe settles before the next, as a person's would.
+    await expectShown(page, 1);
     await touchSwipe(page, -220);
     await expectShown(page, 2);
     await tapOn(page, page.getByRole('link', { name: 'Get started' }));

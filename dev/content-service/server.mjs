@@ -130,6 +130,15 @@ function wholeNumber(value, name, min, max) {
   return value;
 }
 
+function validClock(body) {
+  if (!isRecord(body)) return 'The body must be a JSON object.';
+  if (body.scope !== undefined && typeof body.scope !== 'string') return 'scope must be a text.';
+  if (body.now !== null && !(typeof body.now === 'string' && !Number.isNaN(Date.parse(body.now)))) {
+    return 'now must be an ISO 8601 date-time, or null for the real clock.';
+  }
+  return null;
+}
+
 /**
  * Starts the stand-in content service. `now` gives the clock that the answers' times are
  * computed from (tests fix it). `pageSize` is the number of rows of a search page, and
@@ -147,7 +156,7 @@ export async function startContentService({
 } = {}) {
   wholeNumber(pageSize, 'pageSize', 1, 10000);
   const extra = wholeNumber(generatedCount, 'generatedWorks', 0, 10000) > 0 ? generatedWorks(generatedCount) : null;
-  /** @type {Map<string, { log: { operationName: string | null, variables: Record<string, unknown>, time: number }[], faults: { kind: string, remaining: number, delayMs: number, operation: string | null }[] }>} */
+  /** @type {Map<string, { log: { operationName: string | null, variables: Record<string, unknown>, time: number }[], faults: { kind: string, remaining: number, delayMs: number, operation: string | null }[], now: number | null }>} */
   const scopes = new Map();
   const timers = new Set();
   let origin = '';
@@ -155,7 +164,7 @@ export async function startContentService({
   const scopeState = (scope) => {
     let state = scopes.get(scope);
     if (!state) {
-      state = { log: [], faults: [] };
+      state = { log: [], faults: [], now: null };
       scopes.set(scope, state);
     }
     return state;
@@ -237,7 +246,7 @@ export async function startContentService({
     const result = await execute({
       schema,
       document,
-      rootValue: createRoot({ now: now(), origin, pageSize, extra }),
+      rootValue: createRoot({ now: state.now === null ? now() : new Date(state.now), origin, pageSize, extra }),
       variableValues: variables,
       operationName: requestedName,
     });
@@ -279,7 +288,7 @@ export async function startContentService({
       sendJson(req, res, 200, scopes.get(scope)?.log ?? []);
       return;
     }
-    if (req.method !== 'POST' || (action !== 'faults' && action !== 'reset')) {
+    if (req.method !== 'POST' || (action !== 'faults' && action !== 'reset' && action !== 'clock')) {
       sendJson(req, res, 404, { error: 'Unknown control request.' });
       return;
     }
@@ -293,6 +302,16 @@ export async function startContentService({
     if (action === 'reset') {
       if (isRecord(body) && typeof body.scope === 'string') scopes.delete(body.scope);
       else scopes.clear();
+      sendJson(req, res, 200, { ok: true });
+      return;
+    }
+    if (action === 'clock') {
+      const problem = validClock(body);
+      if (problem) {
+        sendJson(req, res, 400, { error: problem });
+        return;
+      }
+      scopeState(body.scope ?? DEFAULT_SCOPE).now = body.now === null ? null : Date.parse(body.now);
       sendJson(req, res, 200, { ok: true });
       return;
     }

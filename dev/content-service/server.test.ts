@@ -445,6 +445,30 @@ describe('request log', () => {
     expect(log.map((entry: any) => entry.operationName)).toEqual(['mobileHomePage']);
   });
 
+  it('a clock of its own for one scope sets the times of that scope’s answers until reset', async () => {
+    const showing = async (origin?: string) =>
+      (await post(mobileHomePageQuery, { ratings: ['PG'] }, origin)).body.data.releasesInCinema.releases[0].showTime.time;
+    const fixed = new Date(2026, 2, 3, 12, 0);
+    expect((await control('clock', { scope: APP_A, now: fixed.toISOString() })).status).toBe(200);
+    // Paper Kites shows tomorrow at 19:30, counted from each scope's clock.
+    expect(await showing(APP_A)).toBe(new Date(2026, 2, 4, 19, 30).toISOString());
+    expect(await showing(APP_B)).toBe(new Date(2030, 5, 13, 19, 30).toISOString());
+    await control('clock', { scope: APP_A, now: null });
+    expect(await showing(APP_A)).toBe(new Date(2030, 5, 13, 19, 30).toISOString());
+    await control('clock', { scope: APP_A, now: fixed.toISOString() });
+    await control('reset', { scope: APP_A });
+    expect(await showing(APP_A)).toBe(new Date(2030, 5, 13, 19, 30).toISOString());
+  });
+
+  it.each([[{}], [{ now: 'tomorrow' }], [{ now: 5 }], [{ now: '2026-03-03T12:00:00Z', scope: 3 }], [[]]])(
+    'refuses a malformed clock %j',
+    async (body) => {
+      const response = await control('clock', body);
+      expect(response.status).toBe(400);
+      expect(await response.json()).toHaveProperty('error');
+    },
+  );
+
   it('reset empties the log and the faults of one scope, or of all without one', async () => {
     await control('faults', { scope: APP_A, kind: 'http500' });
     await control('faults', { scope: APP_B, kind: 'http500' });

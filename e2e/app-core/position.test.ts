@@ -1,6 +1,10 @@
 import type { PositionAnswer } from '../support/shell';
 import { expect, test } from '../support/fixtures';
 
+// The data fetcher's start-up request alone: the home screen would ask as well, so these
+// tests open a page that asks for nothing.
+const DATA_FETCHER_ONLY = '/ratings';
+
 interface LocationSlice {
   asked: boolean;
   locationPermissionStatus: string | null;
@@ -61,7 +65,7 @@ test.describe('the position before the home request', () => {
     test(name, async ({ app, position, shell, contentService }) => {
       await position.install({ answers });
       await app.seedStore(allowed);
-      await app.open('/home');
+      await app.open(DATA_FETCHER_ONLY);
       await expect.poll(async () => (await contentService.log('mobileHomePage')).length, { timeout: 15_000 }).toBe(1);
       const positionRequests = await shell.positionRequests();
       expect(positionRequests.map((request) => request.options)).toEqual(requests);
@@ -83,7 +87,7 @@ test.describe('the position before the home request', () => {
     await page.clock.install();
     await position.install({ fallback: { silent: true } });
     await app.seedStore(allowed);
-    await app.open('/home');
+    await app.open(DATA_FETCHER_ONLY);
     await expect.poll(async () => (await shell.positionRequests()).length).toBe(1);
     await page.clock.runFor(5000);
     await expect.poll(async () => (await shell.positionRequests()).length).toBe(2);
@@ -98,7 +102,7 @@ test.describe('the position before the home request', () => {
   test('is not asked for when the user has not allowed it', async ({ app, position, shell, contentService }) => {
     await position.install({ fallback: manchester });
     await app.seedStore({ ...allowed, location: { ...allowed.location, locationPermissionStatus: 'denied' } });
-    await app.open('/home');
+    await app.open(DATA_FETCHER_ONLY);
     await expect.poll(async () => (await contentService.log('mobileHomePage')).length).toBe(1);
     expect(await shell.positionRequests()).toEqual([]);
     expect((await contentService.log('mobileHomePage'))[0]?.variables).toMatchObject({ latitude: 1, longitude: 2 });
@@ -109,7 +113,7 @@ test.describe('the position before the home request', () => {
       Object.defineProperty(navigator, 'geolocation', { configurable: true, value: undefined });
     });
     await app.seedStore(allowed);
-    await app.open('/home');
+    await app.open(DATA_FETCHER_ONLY);
     await expect.poll(async () => (await contentService.log('mobileHomePage')).length).toBe(1);
     expect((await contentService.log('mobileHomePage'))[0]?.variables).toMatchObject({ latitude: 1, longitude: 2 });
   });

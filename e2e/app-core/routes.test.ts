@@ -1,4 +1,9 @@
 import { expect, test } from '../support/fixtures';
+import { FIRST_PANEL_TITLE } from '../support/home';
+
+// The heading by which each page is seen to be drawn: a page's own words where its title is not its name.
+const HEADINGS: Record<string, string> = { HomePage: FIRST_PANEL_TITLE, RatingsPage: 'Our ratings quick guide' };
+const headingOf = (page: string | RegExp) => (typeof page === 'string' ? (HEADINGS[page] ?? page) : page);
 
 test.describe('the route table', () => {
   test.beforeEach(async ({ app }) => {
@@ -14,15 +19,15 @@ test.describe('the route table', () => {
     // The results page titles its header with the term it read from the query part.
     ['/search-result?q=night', 'night', 'tabbed'],
     ['/SEARCH-RESULT/?q=Night%20Shift', 'Night Shift', 'tabbed'],
-    ['/settings/developer', 'DeveloperSettingsPage', 'tabbed'],
+    ['/settings/developer', 'Developer', 'tabbed'],
     ['/onboarding', "View what's right for you", 'full screen'],
-    ['/Onboarding/Push-Notifications/', 'EnableNotificationsPage', 'full screen'],
+    ['/Onboarding/Push-Notifications/', 'Get notified about the latest releases', 'full screen'],
     ['/pin', 'Enter your pin', 'full screen'],
   ];
   for (const [path, page, frame] of shown) {
     test(`${path} shows ${String(page)} (${frame})`, async ({ app, page: browserPage }) => {
       await app.open(path);
-      await expect(browserPage.getByRole('heading', { name: page, exact: true })).toBeVisible();
+      await expect(browserPage.getByRole('heading', { name: headingOf(page), exact: true })).toBeVisible();
       await expect(browserPage.getByRole('main')).toHaveCount(frame === 'tabbed' ? 1 : 0);
       // The path stays as written: the query part is there for the page to read.
       expect(await app.path()).toBe(path);
@@ -52,27 +57,27 @@ test.describe('the route table', () => {
 
   test('"/" replaces itself: going back does not return to it', async ({ app, page }) => {
     await app.open('/ratings');
-    await expect(page.getByRole('heading', { name: 'RatingsPage' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: headingOf('RatingsPage') })).toBeVisible();
     await page.evaluate(() => {
       window.location.hash = '/';
     });
-    await expect(page.getByRole('heading', { name: 'HomePage' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: headingOf('HomePage') })).toBeVisible();
     expect(await app.path()).toBe('/home');
     await page.goBack();
-    await expect(page.getByRole('heading', { name: 'RatingsPage' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: headingOf('RatingsPage') })).toBeVisible();
   });
 
   test('a fragment set from outside the router shows its page; back and forward follow', async ({ app, page }) => {
     await app.open('/home');
-    await expect(page.getByRole('heading', { name: 'HomePage' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: headingOf('HomePage') })).toBeVisible();
     await page.evaluate(() => {
       window.location.hash = '/settings';
     });
-    await expect(page.getByRole('heading', { name: 'SettingsPage' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
     await page.goBack();
-    await expect(page.getByRole('heading', { name: 'HomePage' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: headingOf('HomePage') })).toBeVisible();
     await page.goForward();
-    await expect(page.getByRole('heading', { name: 'SettingsPage' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
   });
 });
 

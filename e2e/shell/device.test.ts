@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
+import { expectHomeShown, storedHomeResults } from '../support/home';
 
 const pushSettings = (ios: string, android: string) => ({
   onesignal: { appId: { ios, android } },
@@ -9,7 +10,7 @@ const pushSettings = (ios: string, android: string) => ({
   childLockPin: null,
 });
 
-const homeResults = { mobilePanels: [], recentlyRated: { releases: [] }, releasesInCinema: { releases: [], siteName: null } };
+const homeResults = storedHomeResults;
 
 async function setUps(shell: { calls: (service?: string) => Promise<{ method: string; args: unknown[] }[]> }) {
   return (await shell.calls('OneSignal')).map((call) => `${call.method}${call.args.length ? ` ${JSON.stringify(call.args)}` : ''}`);
@@ -30,7 +31,7 @@ const ANDROID_SET_UP = (appId: string) => [
 ];
 
 async function homeShown(page: Page) {
-  await expect(page.getByRole('heading', { name: 'HomePage' })).toBeVisible();
+  await expectHomeShown(page);
 }
 
 test.describe('inside the device shell', () => {
@@ -148,7 +149,8 @@ test.describe('inside the device shell', () => {
       await shell.install({ platformId: 'android' });
       await app.open();
       await homeShown(page);
-      await expect.poll(async () => (await contentService.log('mobileHomePage')).length).toBe(1);
+      // The home screen's own first call may ask too, before the start's answer is in.
+      await expect.poll(async () => (await contentService.log('mobileHomePage')).length).toBeGreaterThanOrEqual(1);
     });
   });
 

@@ -33,6 +33,15 @@ export class ContentService {
     });
   }
 
+  /** This test's answers compute their times (next showings, show times) as at `now`; null for the real clock. */
+  async setClock(now: Date | null): Promise<void> {
+    await this.control('clock', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ scope: this.scope, now: now === null ? null : now.toISOString() }),
+    });
+  }
+
   async log(operation?: string): Promise<LoggedRequest[]> {
     const response = await this.control(`log?scope=${encodeURIComponent(this.scope)}`);
     const entries = (await response.json()) as LoggedRequest[];

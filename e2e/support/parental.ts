@@ -29,7 +29,7 @@ export async function watchParentalPage(page: Page): Promise<() => Promise<boole
     new MutationObserver((records) => {
       for (const record of records) {
         for (const node of record.addedNodes) {
-          if (node.textContent?.includes('ChildLockSettingsPage')) window.__parentalDrawn = true;
+          if (node.textContent?.includes('Choose what age ratings your family sees')) window.__parentalDrawn = true;
         }
       }
     }).observe(document, { childList: true, subtree: true });

@@ -1,5 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import type { Location } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -9,21 +10,27 @@ import { createAppHashHistory, type AppHistory } from '../service/history';
 import { getPinAccess } from '../service/pinAccess';
 import { onboardingComplete, setChildLockPin } from '../state/actions';
 import { createRootReducer } from '../state/rootReducer';
-import AppRoutes from './AppRoutes';
+import AppRoutes, { type PageProps } from './AppRoutes';
 
 const drawnPages = vi.hoisted(() => [] as string[]);
 
-// The placeholder pages show what they were given, so the test can read it.
-vi.mock('../component/Common/RoutePlaceholder/RoutePlaceholder', () => ({
-  default: ({ name, location }: { name: string; location: Location }) => {
-    drawnPages.push(name);
-    return (
-      <h1>
-        {name}
-        {location.search ? ` ${location.search}` : ''}
-      </h1>
-    );
-  },
+// The parental-control settings note every drawing, so the gate can be seen to hold them back.
+vi.mock('../component/Common/ChildLockSettingsPage/ChildLockSettingsPage', async (importOriginal) => {
+  const { default: Page } = await importOriginal<{ default: ComponentType<PageProps> }>();
+  return {
+    default: (props: PageProps) => {
+      drawnPages.push('ChildLockSettingsPage');
+      return <Page {...props} />;
+    },
+  };
+});
+
+// Some built pages stand in for themselves by name, with the query part they were given.
+vi.mock('../component/Common/HomePage/HomePage', () => ({
+  default: ({ location }: { location: Location }) => <h1>{`HomePage${location.search ? ` ${location.search}` : ''}`}</h1>,
+}));
+vi.mock('../component/Common/RatingsPage/RatingsPage', () => ({
+  default: ({ location }: { location: Location }) => <h1>{`RatingsPage${location.search ? ` ${location.search}` : ''}`}</h1>,
 }));
 
 // The welcome carousel measures a real layout, which jsdom has not.
@@ -83,7 +90,7 @@ describe('the route table', () => {
 
   it.each([
     ['/pin', 'Enter your pin'],
-    ['/onboarding/location', 'EnableLocationPage'],
+    ['/onboarding/location', 'Location Services'],
   ])('%s shows its page alone', (path, page) => {
     open(path);
     renderRoutes();
@@ -92,7 +99,7 @@ describe('the route table', () => {
   });
 
   it.each([
-    ['/settings/developer', 'DeveloperSettingsPage'],
+    ['/settings/developer', 'Developer'],
     ['/HOME/', 'HomePage'],
     ['/release/paper-kites', 'ReleasePage'],
   ])('%s shows its page inside the tabbed frame', (path, page) => {
@@ -108,9 +115,9 @@ describe('the route table', () => {
   });
 
   it('hands the query part to the page', () => {
-    open('/settings/developer?from=push');
+    open('/home?from=push');
     renderRoutes();
-    expect(screen.getByRole('heading')).toHaveTextContent('DeveloperSettingsPage ?from=push');
+    expect(screen.getByRole('heading')).toHaveTextContent('HomePage ?from=push');
   });
 
   it('follows pushes of the history and a fragment set from outside', async () => {
@@ -118,11 +125,10 @@ describe('the route table', () => {
     renderRoutes();
     act(() => history.push('/ratings'));
     expect(screen.getByRole('heading')).toHaveTextContent('RatingsPage');
-    await act(async () => {
+    act(() => {
       window.location.hash = '/settings';
-      await new Promise((resolve) => setTimeout(resolve, 10));
     });
-    expect(screen.getByRole('heading')).toHaveTextContent('SettingsPage');
+    await waitFor(() => expect(screen.getByRole('heading')).toHaveTextContent('Settings'));
     expect(history.action).toBe('POP');
   });
 });
@@ -141,7 +147,7 @@ describe('the PIN gate of the parental-control settings', () => {
     for (const digit of digits) await userEvent.click(screen.getByRole('button', { name: digit }));
   }
 
-  const parentalShown = () => screen.queryByRole('heading', { name: 'ChildLockSettingsPage' }) !== null;
+  const parentalShown = () => screen.queryByRole('heading', { name: 'Manage parental controls' }) !== null;
 
   it('opens the page at once while no PIN is set', () => {
     open(PARENTAL);
@@ -172,17 +178,12 @@ describe('the PIN gate of the parental-control settings', () => {
     // "Change pin": the PIN screen over the page, then Cancel back to it.
     act(() => history.push('/pin', { task: 'set', destination: PARENTAL }));
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Set your 4-digit pin number');
-    await act(async () => {
-      history.back();
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    });
-    expect(parentalShown()).toBe(true);
+    act(() => history.back());
+    await waitFor(() => expect(parentalShown()).toBe(true));
     // The header's back link to "/settings", then the device's back.
     act(() => history.push('/settings'));
-    await act(async () => {
-      history.back();
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    });
+    act(() => history.back());
+    await waitFor(() => expect(history.location.pathname).toBe('/pin'));
     expect(parentalShown()).toBe(false);
     expect(history.location).toMatchObject({ pathname: '/pin', state: { task: 'check', destination: PARENTAL } });
   });

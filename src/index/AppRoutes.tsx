@@ -2,14 +2,23 @@ import { useLayoutEffect, type ComponentType } from 'react';
 import { connect } from 'react-redux';
 import { Navigate, useLocation, type Location } from 'react-router';
 import AppLayout from '../component/Common/AppLayout/AppLayout';
+import ChildLockSettingsPage from '../component/Common/ChildLockSettingsPage/ChildLockSettingsPage';
+import ChooseRatingsSettingsPage from '../component/Common/ChooseRatingsSettingsPage/ChooseRatingsSettingsPage';
+import DeveloperSettingsPage from '../component/Common/DeveloperSettingsPage/DeveloperSettingsPage';
+import EnableLocationPage from '../component/Common/EnableLocationPage/EnableLocationPage';
+import EnableNotificationsPage from '../component/Common/EnableNotificationsPage/EnableNotificationsPage';
+import HomePage from '../component/Common/HomePage/HomePage';
+import OnboardingChooseRatingsPage from '../component/Common/OnboardingChooseRatingsPage/OnboardingChooseRatingsPage';
+import OnboardingParentalControlPage from '../component/Common/OnboardingParentalControlPage/OnboardingParentalControlPage';
 import PinGate from '../component/Common/PinGate/PinGate';
 import PinPage from '../component/Common/PinPage/PinPage';
+import RatingsPage from '../component/Common/RatingsPage/RatingsPage';
 import ReleasePage from '../component/Common/ReleasePage/ReleasePage';
-import AppRouter from '../component/Primitive/AppRouter/AppRouter';
-import RoutePlaceholder from '../component/Common/RoutePlaceholder/RoutePlaceholder';
 import SearchPage from '../component/Common/SearchPage/SearchPage';
 import SearchResultsPage from '../component/Common/SearchResultsPage/SearchResultsPage';
+import SettingsPage from '../component/Common/SettingsPage/SettingsPage';
 import WelcomePage from '../component/Common/WelcomePage/WelcomePage';
+import AppRouter from '../component/Primitive/AppRouter/AppRouter';
 import { getAppHistory, type AppHistory } from '../service/history';
 import { getPinAccess } from '../service/pinAccess';
 import type { RootState } from '../state/rootReducer';
@@ -21,29 +30,23 @@ export interface PageProps {
   history: AppHistory;
 }
 
-function placeholder(name: PageName): ComponentType<PageProps> {
-  const Page = (props: PageProps) => <RoutePlaceholder name={name} {...props} />;
-  Page.displayName = name;
-  return Page;
-}
-
 /** The page drawn for each name of the route table. */
 export const PAGES: Readonly<Record<PageName, ComponentType<PageProps>>> = {
   WelcomePage,
-  OnboardingChooseRatingsPage: placeholder('OnboardingChooseRatingsPage'),
-  OnboardingParentalControlPage: placeholder('OnboardingParentalControlPage'),
-  EnableLocationPage: placeholder('EnableLocationPage'),
-  EnableNotificationsPage: placeholder('EnableNotificationsPage'),
+  OnboardingChooseRatingsPage,
+  OnboardingParentalControlPage,
+  EnableLocationPage,
+  EnableNotificationsPage,
   PinPage,
-  HomePage: placeholder('HomePage'),
-  RatingsPage: placeholder('RatingsPage'),
+  HomePage,
+  RatingsPage,
   SearchPage,
   SearchResultsPage,
   ReleasePage,
-  SettingsPage: placeholder('SettingsPage'),
-  DeveloperSettingsPage: placeholder('DeveloperSettingsPage'),
-  ChooseRatingsSettingsPage: placeholder('ChooseRatingsSettingsPage'),
-  ChildLockSettingsPage: placeholder('ChildLockSettingsPage'),
+  SettingsPage,
+  DeveloperSettingsPage,
+  ChooseRatingsSettingsPage,
+  ChildLockSettingsPage,
 };
 
 /** Pages that open only after the parental PIN, once one is set. */

@@ -4,7 +4,17 @@ import { createResettableReducer } from '../state/resettableReducer';
 import { createRootReducer, type RootState } from '../state/rootReducer';
 import { resetApp } from '../state/actions';
 import { recordDebugLines } from '../test/debugLines';
-import { handleNotificationOpened, initDevice, initPushNotifications, notificationPath, watchLifecycle } from './device';
+import {
+  askForPushPermission,
+  handleNotificationOpened,
+  initDevice,
+  initPushNotifications,
+  notificationPath,
+  promptForPushPermission,
+  requestPushState,
+  setPushExternalUserId,
+  watchLifecycle,
+} from './device';
 import { getAppHistory } from './history';
 import { getMemoizerRegistry } from './memoizer';
 import { PUSH_APP_ID } from './config';
@@ -113,6 +123,93 @@ describe('initPushNotifications', () => {
       },
     };
     expect(() => initPushNotifications(stateWith(settings))).not.toThrow();
+  });
+});
+
+describe('the push operations of the screens', () => {
+  function installOperations(operations: Record<string, unknown>) {
+    const win = window as unknown as Record<string, unknown>;
+    win.cordova = { platformId: 'ios' };
+    win.plugins = { OneSignal: { startInit: () => undefined, ...operations } };
+  }
+
+  it('reads the state, sets the external id and prompts through the plugin, answers passed on', () => {
+    const setExternalUserId = vi.fn();
+    installOperations({
+      getPermissionSubscriptionState: (callback: (state: unknown) => void) => callback({ subscriptionStatus: { subscribed: true } }),
+      promptForPushNotificationsWithUserResponse: (callback: (accepted: boolean) => void) => callback(false),
+      setExternalUserId,
+    });
+    const state = vi.fn();
+    const answer = vi.fn();
+    expect(requestPushState(state)).toBe(true);
+    expect(setPushExternalUserId('tester-7')).toBe(true);
+    expect(promptForPushPermission(answer)).toBe(true);
+    expect(state).toHaveBeenCalledWith({ subscriptionStatus: { subscribed: true } });
+    expect(setExternalUserId).toHaveBeenCalledWith('tester-7');
+    expect(answer).toHaveBeenCalledWith(false);
+  });
+
+  it.each([
+    ['no shell at all', () => removeShell()],
+    ['a plugin without these operations', () => installOperations({})],
+    [
+      'a plugin whose operations throw',
+      () =>
+        installOperations({
+          getPermissionSubscriptionState: () => {
+            throw new Error('broke');
+          },
+          promptForPushNotificationsWithUserResponse: () => {
+            throw new Error('broke');
+          },
+          setExternalUserId: () => {
+            throw new Error('broke');
+          },
+        }),
+    ],
+  ])('with %s: each says it could not, and nothing throws', (_case, install) => {
+    install();
+    const answer = vi.fn();
+    expect(requestPushState(answer)).toBe(false);
+    expect(setPushExternalUserId('x')).toBe(false);
+    expect(promptForPushPermission(answer)).toBe(false);
+    expect(answer).not.toHaveBeenCalled();
+  });
+});
+
+describe('askForPushPermission', () => {
+  it('prompts; once answered, writes the answer, then reads the state and writes its permission status', () => {
+    const calls: string[] = [];
+    const win = window as unknown as Record<string, unknown>;
+    let answer: (accepted: boolean) => void = () => undefined;
+    win.cordova = { platformId: 'ios' };
+    win.plugins = {
+      OneSignal: {
+        startInit: () => undefined,
+        promptForPushNotificationsWithUserResponse: (callback: (accepted: boolean) => void) => {
+          calls.push('prompt');
+          answer = callback;
+        },
+        getPermissionSubscriptionState: (callback: (state: unknown) => void) => {
+          calls.push('state');
+          callback({ permissionStatus: { status: 2 }, subscriptionStatus: { userId: 'u' } });
+        },
+      },
+    };
+    askForPushPermission();
+    expect(calls).toEqual(['prompt']);
+    answer(true);
+    expect(calls).toEqual(['prompt', 'state']);
+    const written = push.lines.join('\n');
+    expect(written).toContain('permission prompt answered: true');
+    expect(written).toMatch(/permission status: \{.*status.*2/);
+    expect(written).not.toContain('userId');
+  });
+
+  it('without the plugin asks nothing and does not fail', () => {
+    removeShell();
+    expect(() => askForPushPermission()).not.toThrow();
   });
 });
 

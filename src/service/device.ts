@@ -5,7 +5,15 @@ import { memoizerLog, pushLog } from './debug';
 import { startDataFetcher } from './homeData';
 import { getAppHistory } from './history';
 import { createMemoizerRegistry } from './memoizer';
-import { getPlatformId, getPushPlugin, installEmptyShellIfMissing, lockPortrait, onShellEvent, type ShellEvent } from './shell';
+import {
+  getPlatformId,
+  getPushPlugin,
+  installEmptyShellIfMissing,
+  lockPortrait,
+  onShellEvent,
+  type PushPlugin,
+  type ShellEvent,
+} from './shell';
 import { isRecord } from '../state/answer';
 
 /** The shell events that set up push notifications again. */
@@ -65,6 +73,67 @@ export function initPushNotifications(getState: GetState, _dispatch?: StoreHandl
     // A plugin that fails must not take the shell event's other listeners with it.
     pushLog('push set-up failed: %s', String(error));
   }
+}
+
+/** Runs one call of the push plugin, present or not; false when there is none or it fails. */
+function withPushPlugin(what: string, call: (plugin: PushPlugin) => void): boolean {
+  const plugin = getPushPlugin();
+  if (!plugin) {
+    pushLog('OneSignal plugin not found, cannot %s', what);
+    return false;
+  }
+  try {
+    call(plugin);
+    return true;
+  } catch (error) {
+    pushLog('%s failed: %s', what, String(error));
+    return false;
+  }
+}
+
+/**
+ * Asks the push service for its permission and subscription state; the record comes later,
+ * to `onAnswer`. False when there is no plugin to ask (nothing will come).
+ */
+export function requestPushState(onAnswer: (state: unknown) => void): boolean {
+  return withPushPlugin('read the push state', (plugin) => {
+    if (typeof plugin.getPermissionSubscriptionState !== 'function') throw new TypeError('no getPermissionSubscriptionState');
+    plugin.getPermissionSubscriptionState(onAnswer);
+  });
+}
+
+/** Gives the push service the user id it knows this device by; false without a plugin. */
+export function setPushExternalUserId(id: string): boolean {
+  return withPushPlugin('set the external user id', (plugin) => {
+    if (typeof plugin.setExternalUserId !== 'function') throw new TypeError('no setExternalUserId');
+    plugin.setExternalUserId(id);
+  });
+}
+
+/** Shows the push service's permission prompt; the user's answer comes later, to `onAnswer`. */
+export function promptForPushPermission(onAnswer: (accepted: unknown) => void): boolean {
+  return withPushPlugin('prompt for permission', (plugin) => {
+    if (typeof plugin.promptForPushNotificationsWithUserResponse !== 'function') {
+      throw new TypeError('no promptForPushNotificationsWithUserResponse');
+    }
+    plugin.promptForPushNotificationsWithUserResponse(onAnswer);
+  });
+}
+
+/**
+ * The onboarding's question for push permission: shows the push service's prompt and, once
+ * the user answers, writes the answer and then the permission status the service reports.
+ * Nothing waits for it; without the plugin nothing is asked.
+ */
+export function askForPushPermission(): void {
+  if (!getPushPlugin()) return;
+  pushLog('prompting for permission');
+  promptForPushPermission((accepted) => {
+    pushLog('permission prompt answered: %s', String(accepted));
+    requestPushState((state) => {
+      pushLog('permission status: %O', isRecord(state) ? state.permissionStatus : undefined);
+    });
+  });
 }
 
 /** Sets up push notifications at the shell's ready event and again at every pause, resume and online event. */

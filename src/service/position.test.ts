@@ -2,7 +2,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { locationReducer, locationInitialState, type LocationState } from '../state/location';
 import { userStartLocation } from '../state/actions';
-import { locateUser, refreshLocation, requestPosition } from './position';
+import type { RootState } from '../state/rootReducer';
+import { askForPosition, locateUser, refreshLocation, requestPosition } from './position';
 
 type Answer =
   | { latitude: unknown; longitude: unknown }
@@ -239,5 +240,42 @@ describe('locateUser', () => {
   it('does not fail on a refusal', async () => {
     fakePositionService({ code: 1 });
     await expect(locateUser(true, locationStore().dispatch)).resolves.toBeUndefined();
+  });
+});
+
+describe("askForPosition, the onboarding's request", () => {
+  async function ask(start?: LocationState) {
+    const store = locationStore(start);
+    const getState = () => ({ location: store.state() }) as RootState;
+    await askForPosition()(store.dispatch, getState, undefined);
+    return store;
+  }
+
+  it.each<[string, Answer[], string[], Partial<LocationState>]>([
+    [
+      'granted',
+      [found],
+      ['USER_START_LOCATION', 'LOCATION_SET_STATUS', 'USER_SET_LOCATION'],
+      { locationPermissionStatus: 'accepted', ...found },
+    ],
+    ['denied', [{ code: 1 }], ['USER_START_LOCATION', 'LOCATION_SET_STATUS'], { locationPermissionStatus: 'denied' }],
+    [
+      'with no position to be had',
+      [{ code: 2 }, { code: 2 }],
+      ['USER_START_LOCATION', 'LOCATION_SET_STATUS', 'USER_TIMEOUT_LOCATION'],
+      { locationPermissionStatus: 'accepted' },
+    ],
+  ])('%s: records the outcome and ends without loading', async (_case, answers, types, fields) => {
+    fakePositionService(...answers);
+    const store = await ask();
+    expect(store.types).toEqual(types);
+    expect(store.state()).toMatchObject({ ...fields, asked: true, isLoading: false });
+  });
+
+  it('a request that ends with nothing to record gives up its loading flag', async () => {
+    removePositionService();
+    const store = await ask();
+    expect(store.types).toEqual(['USER_START_LOCATION', 'USER_TIMEOUT_LOCATION']);
+    expect(store.state()).toMatchObject({ asked: true, locationPermissionStatus: null, isLoading: false });
   });
 });

@@ -1,6 +1,7 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
-import { userTimeoutLocation, type Coordinates } from '../state/actions';
+import { userStartLocation, userTimeoutLocation, type Coordinates } from '../state/actions';
 import { setLocationStatus, setUserLocation } from '../state/location';
+import type { AppThunk } from '../state/rootReducer';
 import { locationLog } from './debug';
 
 /** The device may answer from a position this old. */
@@ -116,4 +117,19 @@ export async function refreshLocation(dispatch: Dispatch<UnknownAction>): Promis
     const code = codeOf(error);
     locationLog('no position: %s', code === undefined ? String((error as { message?: unknown })?.message ?? error) : `code ${code}`);
   }
+}
+
+/**
+ * The onboarding's position request, which also makes the device ask the user, the first
+ * time. A request that ends with no status to record (no position service at all, say)
+ * gives up its loading flag, so that nothing goes on waiting for it.
+ */
+export function askForPosition(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    locationLog('prompting for permission');
+    dispatch(userStartLocation());
+    await refreshLocation(dispatch);
+    const { locationPermissionStatus, isLoading } = getState().location;
+    if (locationPermissionStatus === null && isLoading) dispatch(userTimeoutLocation());
+  };
 }

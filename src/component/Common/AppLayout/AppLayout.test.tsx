@@ -54,17 +54,22 @@ function draw(path: string) {
   return store;
 }
 
+/** Waits for the window's event, which the app's history hears first (it listened earlier). */
+const windowEvent = (name: string) => new Promise((resolve) => window.addEventListener(name, resolve, { once: true }));
+
 async function fromOutside(path: string) {
   await act(async () => {
+    const moved = windowEvent('hashchange');
     window.location.hash = path;
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await moved;
   });
 }
 
 async function back() {
   await act(async () => {
+    const moved = windowEvent('popstate');
     history.back();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await moved;
   });
 }
 

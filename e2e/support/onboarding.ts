@@ -1,0 +1,56 @@
+import type { Page } from '@playwright/test';
+import { expect, type App } from './fixtures';
+import { tapDigits } from './parental';
+import { tapRatings } from './ratingChoice';
+
+export const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+export const markedDot = (page: Page) => page.getByRole('list', { name: 'Slides' }).locator('[aria-current="true"]');
+
+export const STEP_TITLES = {
+  welcome: "View what's right for you",
+  ratings: 'Personalise your app',
+  parental: 'Setting up parental controls',
+  location: 'Location Services',
+  notifications: 'Get notified about the latest releases',
+} as const;
+
+/** A finger's swipe across the middle of the screen, by `dx` pixels (negative: towards the next slide). */
+export async function touchSwipe(page: Page, dx: number): Promise<void> {
+  const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
+  const startX = dx < 0 ? width * 0.85 : width * 0.15;
+  const y = height / 2;
+  const session = await page.context().newCDPSession(page);
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: startX, y }] });
+  for (let step = 1; step <= 8; step += 1) {
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: startX + (dx * step) / 8, y }] });
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}
+
+/** The stored slices of the record the app keeps. */
+export type StoredRecord = Record<string, Record<string, unknown>>;
+
+export function waitForStored(app: App, check: (record: StoredRecord) => boolean) {
+  return app.waitForStore((record) => check(record as StoredRecord)) as Promise<StoredRecord>;
+}
+
+/** The onboarding's steps the quick way, for tests whose interest lies further on. */
+export async function passToLocationStep(page: Page, { pin }: { pin?: string } = {}): Promise<void> {
+  await expect(heading(page, STEP_TITLES.welcome)).toBeVisible();
+  await page.getByRole('link', { name: 'Get started' }).tap();
+  await expect(heading(page, STEP_TITLES.ratings)).toBeVisible();
+  await page.getByText('Show me everything', { exact: true }).tap();
+  await button(page, 'Next').tap();
+  await expect(heading(page, STEP_TITLES.parental)).toBeVisible();
+  if (pin) {
+    await tapRatings(page, 'U');
+    await button(page, 'Set pin').tap();
+    await expect(heading(page, 'Set your 4-digit pin number')).toBeVisible();
+    await tapDigits(page, pin);
+  } else {
+    await button(page, 'Skip').tap();
+  }
+  await expect(heading(page, STEP_TITLES.location)).toBeVisible();
+}
