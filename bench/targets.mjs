@@ -2,7 +2,7 @@
 // the built pages: point one elsewhere here when a screen changes.
 
 /** The app's home screen is ready when its first tile is drawn. */
-export const APP_HOME_READY = '#root section h1';
+export const APP_HOME_READY = 'main a[href^="#/release/"]';
 
 /** A first start is ready when the welcome carousel shows its first slide. */
 export const APP_WELCOME_READY = '[aria-roledescription="slide"] h1';

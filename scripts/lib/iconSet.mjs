@@ -1,0 +1,105 @@
+// The icon set as the app imports it ("virtual:icon-set"): every drawing of the icon folder
+// under its file name. Most come inside the script that draws them; a drawing of
+// DEFERRED_FROM_BYTES or more (an embedded picture, a long logo) is fetched the first time
+// it is drawn, and meanwhile stands in as an empty drawing of its own size.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+export const ICON_SET_ID = 'virtual:icon-set';
+const RESOLVED_ID = `\0${ICON_SET_ID}`;
+
+/** The folder of the drawings, from the project's root, as imports name it. */
+export const ICON_FOLDER = '/src/asset/svg/icon';
+
+/** Drawings of this size or larger stay out of the first script. */
+export const DEFERRED_FROM_BYTES = 4096;
+
+/**
+ * The size attributes of a drawing's root element, as its markup gives them.
+ * @param {string} markup
+ * @returns {{ viewBox?: string, width?: string, height?: string }}
+ */
+export function rootSize(markup) {
+  const root = /<svg\b[^>]*>/.exec(markup)?.[0] ?? '';
+  /** @type {{ viewBox?: string, width?: string, height?: string }} */
+  const size = {};
+  for (const name of /** @type {const} */ (['viewBox', 'width', 'height'])) {
+    const value = new RegExp(`\\s${name}="([^"]*)"`).exec(root)?.[1];
+    if (value !== undefined) size[name] = value;
+  }
+  return size;
+}
+
+/**
+ * The module's code for the given drawings.
+ * @param {{ name: string, path: string, bytes: number, markup: string }[]} drawings
+ * @param {number} deferFrom
+ * @returns {string}
+ */
+export function iconSetModule(drawings, deferFrom) {
+  const sorted = [...drawings].sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
+  const inside = sorted.filter((drawing) => drawing.bytes < deferFrom);
+  const deferred = sorted.filter((drawing) => drawing.bytes >= deferFrom);
+  const imports = inside.map((drawing, index) => `import drawing${index} from ${JSON.stringify(`${drawing.path}?react`)};`);
+  const eager = inside.map((drawing, index) => `  ${JSON.stringify(drawing.name)}: drawing${index},`);
+  const later = deferred.map(
+    (drawing) =>
+      `  ${JSON.stringify(drawing.name)}: { root: ${JSON.stringify(rootSize(drawing.markup))}, ` +
+      `load: () => import(${JSON.stringify(`${drawing.path}?react`)}).then((module) => module.default) },`,
+  );
+  return [...imports, '', 'export const drawings = {', ...eager, '};', '', 'export const deferred = {', ...later, '};', ''].join('\n');
+}
+
+/**
+ * The drawings of a folder on disk.
+ * @param {string} root the project's root
+ * @returns {{ name: string, path: string, bytes: number, markup: string }[]}
+ */
+export function readDrawings(root) {
+  const folder = join(root, ICON_FOLDER);
+  return readdirSync(folder)
+    .filter((file) => file.endsWith('.svg'))
+    .map((file) => {
+      const full = join(folder, file);
+      return {
+        name: file.slice(0, -'.svg'.length),
+        path: `${ICON_FOLDER}/${file}`,
+        bytes: statSync(full).size,
+        markup: readFileSync(full, 'utf8'),
+      };
+    });
+}
+
+/**
+ * The plugin that makes the module. `deferFrom` Infinity keeps every drawing inside (test
+ * runs and the kit page, which read every drawing at once).
+ * @param {{ deferFrom?: number }} [options]
+ * @returns {import('vite').Plugin}
+ */
+export function iconSet({ deferFrom = DEFERRED_FROM_BYTES } = {}) {
+  let root = process.cwd();
+  return {
+    name: 'icon-set',
+    configResolved(config) {
+      root = config.root;
+    },
+    resolveId(id) {
+      return id === ICON_SET_ID ? RESOLVED_ID : null;
+    },
+    load(id) {
+      return id === RESOLVED_ID ? iconSetModule(readDrawings(root), deferFrom) : null;
+    },
+    configureServer(server) {
+      // A drawing added or taken away while the dev server runs makes the module anew.
+      const folder = join(root, ICON_FOLDER);
+      const renew = (file) => {
+        if (!file.startsWith(folder)) return;
+        const module = server.moduleGraph.getModuleById(RESOLVED_ID);
+        if (module) server.moduleGraph.invalidateModule(module);
+        server.ws.send({ type: 'full-reload' });
+      };
+      server.watcher.on('add', renew);
+      server.watcher.on('unlink', renew);
+    },
+  };
+}
