@@ -20,7 +20,13 @@ const root = join(here, '..');
 const out = join(here, 'out');
 
 const { values: options } = parseArgs({
-  options: { runs: { type: 'string', default: '10' }, out: { type: 'string' }, strict: { type: 'boolean', default: false } },
+  options: {
+    runs: { type: 'string', default: '10' },
+    out: { type: 'string' },
+    strict: { type: 'boolean', default: false },
+    // While working on one figure: --only scroll,typing (the report then lacks the others).
+    only: { type: 'string' },
+  },
 });
 const RUNS = Number(options.runs);
 if (!Number.isInteger(RUNS) || RUNS < 1) {
@@ -213,15 +219,21 @@ try {
         const distance = before.scrollHeight - before.clientHeight - before.scrollTop;
         await page.evaluate(inPage.observeFrames);
         const started = Date.now();
-        await cdp.send('Input.synthesizeScrollGesture', {
-          x: Math.round(before.x),
-          y: Math.round(before.y),
-          yDistance: -distance,
-          speed: target.SCROLL_SPEED_PX_PER_S,
-          // A synthetic touch gesture leaves the inner scroll area still in this Chromium.
-          gestureSourceType: 'mouse',
-          preventFling: true,
-        });
+        // A thumb flicking up the list again and again, each flick carried on by its momentum,
+        // until the end of the list.
+        const x = Math.round(before.x);
+        const from = Math.round(before.y + before.clientHeight * 0.35);
+        let flicks = 0;
+        for (; flicks < target.MAX_FLICKS; flicks += 1) {
+          const now = await page.evaluate(inPage.scrollGeometry, target.SCROLL_AREA_ID);
+          if (!now || now.scrollHeight - now.clientHeight - now.scrollTop < 2) break;
+          await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
+          for (let step = 1; step <= target.FLICK_STEPS; step += 1) {
+            await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: from - step * target.FLICK_STEP_PX }] });
+          }
+          await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+          await page.waitForTimeout(target.FLICK_GAP_MS);
+        }
         const seconds = (Date.now() - started) / 1000;
         // The end of the list asks for the next page: its arrival is part of the scrolling.
         await page.getByText(target.LONG_LIST_LAST_ROW).waitFor({ state: 'attached', timeout: 30_000 });
@@ -231,13 +243,15 @@ try {
         const rows = await page.evaluate(inPage.listItems);
         const scrolled = (after?.scrollTop ?? 0) - before.scrollTop;
         if (scrolled < distance * 0.9) throw new Error(`The results scrolled ${scrolled} px of ${distance}.`);
-        return { distance, seconds, scrolled, rowsDrawn: rows, ...seen };
+        const answers = await page.evaluate(inPage.requestTimes, '/graphql');
+        return { distance, seconds, flicks, scrolled, rowsDrawn: rows, answers, ...seen };
       }),
   };
 
-  const order = ['floorHome', 'appHome', 'floorWelcome', 'appWelcome', 'typing', 'scroll'];
+  const allMeasures = ['floorHome', 'appHome', 'floorWelcome', 'appWelcome', 'typing', 'scroll'];
+  const order = options.only ? allMeasures.filter((name) => options.only.split(',').includes(name)) : allMeasures;
   /** @type {Record<string, unknown[]>} */
-  const runs = Object.fromEntries(order.map((name) => [name, []]));
+  const runs = Object.fromEntries(allMeasures.map((name) => [name, []]));
   for (let round = 0; round <= RUNS; round += 1) {
     const warmUp = round === 0;
     console.log(warmUp ? 'Warm-up run...' : `Run ${round} of ${RUNS}...`);

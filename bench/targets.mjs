@@ -29,8 +29,12 @@ export const LONG_LIST_NEXT_PAGE_ROWS = 10;
 export const LONG_LIST_FIRST_ROW = 'Reel 0001';
 export const LONG_LIST_LAST_ROW = 'Reel 1010';
 export const SCROLL_AREA_ID = 'ScrollArea';
-/** A steady scroll all the way down the list, about a quick thumb's flick. */
-export const SCROLL_SPEED_PX_PER_S = 6000;
+/** A flick: the thumb moves up so many steps of so many pixels, lets go, and waits a little. */
+export const FLICK_STEPS = 6;
+export const FLICK_STEP_PX = 100;
+export const FLICK_GAP_MS = 150;
+/** More flicks than the list needs, in case it never reaches its end. */
+export const MAX_FLICKS = 400;
 
 /** The floor restores a record of this size, about what the app restores. */
 export const FLOOR_RECORD_BYTES = 50 * 1024;

@@ -153,3 +153,11 @@ export function goToRoute(path) {
 export function listItems() {
   return document.querySelectorAll('#ScrollArea li').length;
 }
+
+/** When each request to an address holding `part` was made and answered (ms since the start). */
+export function requestTimes(part) {
+  return performance
+    .getEntriesByType('resource')
+    .filter((entry) => entry.name.includes(part))
+    .map((entry) => ({ start: Math.round(entry.startTime), end: Math.round(entry.responseEnd) }));
+}

@@ -131,14 +131,40 @@ export function createPersistReducer(
   };
 }
 
+/** The JSON text of a value, kept per object: a list that did not change is not written out again. */
+function memberText(value: unknown, texts: WeakMap<object, string> | undefined): string | undefined {
+  if (typeof value !== 'object' || value === null || !texts) return JSON.stringify(value);
+  let text = texts.get(value);
+  if (text === undefined) {
+    text = JSON.stringify(value);
+    texts.set(value, text);
+  }
+  return text;
+}
+
+/**
+ * The JSON text of a slice, the same as `JSON.stringify` gives, made of the texts of its
+ * members: a flag set beside a thousand search rows writes out the flag, not the rows.
+ */
+function sliceText(slice: unknown, texts: WeakMap<object, string> | undefined): string {
+  if (typeof slice !== 'object' || slice === null || Array.isArray(slice) || !texts) return JSON.stringify(slice) ?? 'null';
+  const members: string[] = [];
+  for (const [key, value] of Object.entries(slice)) {
+    const text = memberText(value, texts);
+    // As JSON.stringify does, a member with no JSON form (undefined, a function) is left out.
+    if (text !== undefined) members.push(`${JSON.stringify(key)}:${text}`);
+  }
+  return `{${members.join(',')}}`;
+}
+
 /** The text of the stored record for a state. */
-export function serialiseState(state: PersistedState, cache?: Map<unknown, string>): string {
+export function serialiseState(state: PersistedState, cache?: Map<unknown, string>, memberTexts?: WeakMap<object, string>): string {
   const record: Record<string, string> = {};
   for (const name of SLICE_NAMES) {
     const slice = state[name];
     let text = cache?.get(slice);
     if (text === undefined) {
-      text = JSON.stringify(slice) ?? 'null';
+      text = sliceText(slice, memberTexts);
       cache?.set(slice, text);
     }
     record[name] = text;
@@ -164,7 +190,7 @@ function localStorageOrNothing(): Storage | undefined {
 
 /**
  * Restores the stored record into the store, then writes the record again after every
- * change (the changes of one turn of the event loop in one write). Resolves when the
+ * change (the changes of one task in one write, in a task of its own). Resolves when the
  * restore has finished; nothing here throws into a dispatch.
  *
  * A storage that refuses the read may still hold the user's record: this run then keeps
@@ -185,6 +211,7 @@ export async function startPersistence(store: PersistableStore, storage: Storage
   if (status === 'unreadable') persistenceLog('the stored record is unreadable, starting afresh');
 
   const texts = new Map<unknown, string>();
+  const memberTexts = new WeakMap<object, string>();
   let lastWritten: string | null = null;
   let lastState: PersistedState | undefined;
   let pending = false;
@@ -201,7 +228,7 @@ export async function startPersistence(store: PersistableStore, storage: Storage
     lastState = state;
     let text: string;
     try {
-      text = serialiseState(state, texts);
+      text = serialiseState(state, texts, memberTexts);
     } catch (error) {
       persistenceLog('the state cannot be written: %s', String(error));
       return;
@@ -238,6 +265,8 @@ export async function startPersistence(store: PersistableStore, storage: Storage
   store.subscribe(() => {
     if (pending) return;
     pending = true;
-    queueMicrotask(write);
+    // In a task of its own, after the changes of this one have been drawn: writing a long
+    // record out takes a while and need not hold up the screen.
+    setTimeout(write, 0);
   });
 }

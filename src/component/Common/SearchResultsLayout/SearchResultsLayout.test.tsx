@@ -1,5 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { useLocation } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -10,6 +11,18 @@ import AppRouter from '../../Primitive/AppRouter/AppRouter';
 import ScrollArea from '../../Primitive/ScrollArea/ScrollArea';
 import SearchResult from './SearchResult/SearchResult';
 import { SearchResultsLayoutView, readResultRow, type ResultRow, type SearchResultsLayoutViewProps } from './SearchResultsLayout';
+
+// Every drawing of a row's badge is counted, so a row drawn again can be seen.
+const badgeDrawings = vi.hoisted(() => ({ count: 0 }));
+vi.mock('../../Primitive/RatingIcon/RatingIcon', async (importOriginal) => {
+  const { default: RatingIcon } = await importOriginal<{ default: ComponentType<Record<string, unknown>> }>();
+  return {
+    default: (props: Record<string, unknown>) => {
+      badgeDrawings.count += 1;
+      return <RatingIcon {...props} />;
+    },
+  };
+});
 
 /** The scroll area's geometry, which jsdom does not lay out. */
 const scroll = { top: 0, client: 600, height: 2000 };
@@ -427,6 +440,42 @@ describe('the next page', () => {
     expect(fetchSearchResults).toHaveBeenCalledTimes(1);
     scrollToBottom();
     expect(fetchSearchResults.mock.calls.map(([, , page]) => page)).toEqual([2, 2]);
+  });
+});
+
+describe('a long list', () => {
+  it('draws again only the rows whose data changed: a page appended draws its own rows alone', () => {
+    const { rerender } = draw({
+      searchResults: rows(30),
+      totalResults: 45,
+      pagesHeld: 3,
+      isNavigatingForwards: false,
+      searchComplete: true,
+    });
+    expect(screen.getAllByRole('listitem')).toHaveLength(30);
+    badgeDrawings.count = 0;
+    rerender({
+      searchResults: rows(30),
+      totalResults: 45,
+      pagesHeld: 3,
+      isNavigatingForwards: false,
+      searchComplete: true,
+      isLoading: true,
+    });
+    expect(badgeDrawings.count).toBe(0);
+    rerender({ searchResults: rows(40), totalResults: 45, pagesHeld: 4, isNavigatingForwards: false, searchComplete: true });
+    expect(screen.getAllByRole('listitem')).toHaveLength(40);
+    expect(badgeDrawings.count).toBe(10);
+  });
+
+  it('of a thousand rows draws only those near the visible part, each telling its place in the whole', () => {
+    draw({ searchResults: rows(1000), totalResults: 1000, pagesHeld: 100, isNavigatingForwards: false, searchComplete: true });
+    const drawn = screen.getAllByRole('listitem');
+    expect(drawn.length).toBeGreaterThan(5);
+    expect(drawn.length).toBeLessThan(60);
+    expect(drawn[0]).toHaveTextContent('work-1');
+    expect(drawn[0]).toHaveAttribute('aria-posinset', '1');
+    expect(drawn[0]).toHaveAttribute('aria-setsize', '1000');
   });
 });
 

@@ -1,5 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
-import { useEffect, useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 import type { Location } from 'react-router';
 import { ratingCodeOf, type RatingCode } from '../../../../data/ratings';
@@ -18,6 +18,7 @@ import Icon from '../../Primitive/Icon/Icon';
 import Loading from '../../Primitive/Loading/Loading';
 import { SCROLL_AREA_ID } from '../../Primitive/ScrollArea/ScrollArea';
 import Spinner from '../../Primitive/Spinner/Spinner';
+import WindowedList from '../../Primitive/WindowedList/WindowedList';
 import AgeLock from '../AgeLock/AgeLock';
 import Filters from '../Filters/Filters';
 import PageNavigation from '../PageNavigation/PageNavigation';
@@ -29,6 +30,19 @@ import { useNearEnd, type NearEndTrigger } from './useNearEnd';
 
 /** A next page is asked for once the visible part's bottom passes this share of the list. */
 export const NEXT_PAGE_THRESHOLD = 0.8;
+
+/** About the height of a row with a one-line title and insight, until rows are measured. */
+const ROW_HEIGHT_ESTIMATE = 110;
+
+/** A key per row that stays with it: its path, made unique where two rows share one. */
+function keysOfRows(rows: readonly ResultRow[]): readonly string[] {
+  const seen = new Set<string>();
+  return rows.map((row, index) => {
+    const key = row.slug !== '' && !seen.has(row.slug) ? row.slug : `${row.slug}#${index}`;
+    seen.add(key);
+    return key;
+  });
+}
 
 /** A result as a row can trust it. */
 export interface ResultRow {
@@ -201,13 +215,18 @@ export function SearchResultsLayoutView({
   };
   useNearEnd(SCROLL_AREA_ID, NEXT_PAGE_THRESHOLD, askForNextPage, `${requestKey}|${heldRows}|${totalResults}|${isLoading}`);
 
-  const openResult = (event: MouseEvent<HTMLElement>, slug: string) => {
-    event.preventDefault();
-    const top = Math.round(document.getElementById(SCROLL_AREA_ID)?.scrollTop ?? 0);
-    const here = history.location;
-    history.replace({ pathname: here.pathname, search: withQueryEntry(here.search, 's', String(top)), hash: here.hash }, here.state);
-    history.push(slug);
-  };
+  // The same function for every drawing, so rows whose data did not change are not drawn again.
+  const openResult = useCallback(
+    (event: MouseEvent<HTMLElement>, slug: string) => {
+      event.preventDefault();
+      const top = Math.round(document.getElementById(SCROLL_AREA_ID)?.scrollTop ?? 0);
+      const here = history.location;
+      history.replace({ pathname: here.pathname, search: withQueryEntry(here.search, 's', String(top)), hash: here.hash }, here.state);
+      history.push(slug);
+    },
+    [history],
+  );
+  const rowKeys = useMemo(() => keysOfRows(rows), [rows]);
 
   const noResults = lockedOut || (!isLoading && searchComplete && totalResults === 0);
 
@@ -240,13 +259,14 @@ export function SearchResultsLayoutView({
             </div>
             {isLoading && !loadingMore ? <Loading /> : null}
             {noResults ? <NoResults ageLockEnabled={ageLockEnabled} /> : null}
-            <ul className={styles.rows}>
-              {rows.map((row, index) => (
-                <li key={index}>
-                  <SearchResult {...row} onClick={openResult} />
-                </li>
-              ))}
-            </ul>
+            <WindowedList
+              items={rows}
+              itemKey={(_, index) => rowKeys[index] ?? index}
+              renderItem={(row) => <SearchResult {...row} onClick={openResult} />}
+              scrollAreaId={SCROLL_AREA_ID}
+              estimatedItemHeight={ROW_HEIGHT_ESTIMATE}
+              className={styles.rows}
+            />
             {loadingMore && isLoading ? (
               <div className={styles.more}>
                 <Spinner />
