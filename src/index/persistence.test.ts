@@ -146,6 +146,11 @@ describe('the text of the record', () => {
     expect(written).toBe(1000);
     const second = serialiseState(stateOf({ searchResults: { results: rows, isLoading: true } }), cache, memberTexts);
     expect(written).toBe(1000);
+    // A next page appended: only its rows are written out.
+    const page = rows.slice(0, 10).map((row, index) => ({ ...row, slug: `/release/next-${index}` }));
+    const third = serialiseState(stateOf({ searchResults: { results: [...rows, ...page], isLoading: false } }), cache, memberTexts);
+    expect(written).toBe(1010);
+    expect((JSON.parse(JSON.parse(third).searchResults as string) as { results: unknown[] }).results).toHaveLength(1010);
     expect(JSON.parse(JSON.parse(second).searchResults as string)).toEqual({
       ...JSON.parse(JSON.parse(first).searchResults as string),
       isLoading: true,

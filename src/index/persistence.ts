@@ -131,12 +131,16 @@ export function createPersistReducer(
   };
 }
 
-/** The JSON text of a value, kept per object: a list that did not change is not written out again. */
+/**
+ * The JSON text of a value, kept per object: a list that did not change is not written out
+ * again, and a list that grew writes out only its new items.
+ */
 function memberText(value: unknown, texts: WeakMap<object, string> | undefined): string | undefined {
   if (typeof value !== 'object' || value === null || !texts) return JSON.stringify(value);
   let text = texts.get(value);
   if (text === undefined) {
-    text = JSON.stringify(value);
+    // As JSON.stringify does, an item with no JSON form (undefined, a function) is written as null.
+    text = Array.isArray(value) ? `[${value.map((item) => memberText(item, texts) ?? 'null').join(',')}]` : JSON.stringify(value);
     texts.set(value, text);
   }
   return text;
