@@ -189,6 +189,48 @@ test.describe('the results of a search', () => {
   });
 });
 
+test.describe('an answer whose total is not a plain number', () => {
+  /** Answers every search as the service does, but with `total` replaced. */
+  async function answerWithTotal(page: Page, total: unknown) {
+    await page.route('**/graphql', async (route) => {
+      const body = route.request().postDataJSON() as { query?: string } | null;
+      if (!body?.query?.includes('query Search')) return route.continue();
+      const response = await route.fetch();
+      const json = (await response.json()) as { data: { search: { total: unknown } } };
+      json.data.search.total = total;
+      await route.fulfill({ response, json });
+    });
+  }
+  const tipsBlock = (page: Page) => page.getByText('Haven’t found what you’re looking for?');
+
+  for (const total of [null, '26', 'lots']) {
+    test(`total ${JSON.stringify(total)}: the rows without the tips, paging on to the last page`, async ({ app, page, contentService }) => {
+      await seedOnboarded(app, { chosen: [] });
+      await answerWithTotal(page, total);
+      await openResults(app, page, 'night');
+      await expect.poll(async () => (await rowTitles(page)).length).toBe(10);
+      await expect(tipsBlock(page)).toHaveCount(0);
+      await scrollToEnd(page);
+      await expect.poll(async () => (await rowTitles(page)).length).toBe(20);
+      await scrollToEnd(page);
+      await expect.poll(async () => (await rowTitles(page)).length).toBe(26);
+      // The third page was short (or the total is reached): nothing more is asked for.
+      await scrollToEnd(page);
+      await page.waitForTimeout(300);
+      expect(await pagesAsked(contentService)).toEqual([1, 2, 3]);
+      await expect(tipsBlock(page)).toHaveCount(0);
+    });
+  }
+
+  test('no total and an empty first page: the tips', async ({ app, page }) => {
+    await seedOnboarded(app);
+    await answerWithTotal(page, null);
+    await openResults(app, page, 'qwertyuiop');
+    await expect(tipsBlock(page)).toBeVisible();
+    expect(await rowTitles(page)).toEqual([]);
+  });
+});
+
 test.describe('when nothing is found', () => {
   const tips = ['Refine your search', 'Punctuation is key', 'Double check the title'];
 

@@ -39,6 +39,7 @@ describe('initial values', () => {
         results: [],
         facets: [],
         totalResults: 0,
+        lastPageRows: 0,
         page: 0,
         isLoading: false,
         searchComplete: false,
@@ -319,6 +320,23 @@ describe('fetch families', () => {
         page: 1,
         results: [{ slug: '/release/b' }],
       });
+    });
+
+    it.each<[string, unknown, number | null]>([
+      ['a number', 26, 26],
+      ['a count sent as its text', '24', 24],
+      ['a count with blanks around it', ' 7 ', 7],
+      ['no total', undefined, null],
+      ['null', null, null],
+      ['other text', 'many', null],
+      ['a negative number', -1, null],
+      ['a record', { value: 3 }, null],
+    ])('a total given as %s reads as %j, with the rows the page brought', (_name, total, read) => {
+      const action = actions.searchFetchActions.success({
+        body: { search: { results: [{ id: 1 }, { id: 2 }, { id: 3 }], facets: [], total } },
+        request: { query: 'q', vars: { page: 1 } },
+      });
+      expect(reducer(first, action).searchResults).toMatchObject({ totalResults: read, lastPageRows: 3 });
     });
 
     it('a success without a request replaces', () => {

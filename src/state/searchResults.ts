@@ -15,7 +15,10 @@ export interface SearchResultsState {
   /** Every row received since the last first page. */
   readonly results: readonly SearchResultRecord[];
   readonly facets: readonly FacetRecord[];
-  readonly totalResults: number;
+  /** The number of matches of the last answer; null when its total could not be read. */
+  readonly totalResults: number | null;
+  /** The rows the last answer's page brought (counted before rows already held are left out). */
+  readonly lastPageRows: number;
   /** The page of the last answer stored (0 before any), so a next page is never one already held. */
   readonly page: number;
   readonly isLoading: boolean;
@@ -29,6 +32,7 @@ export const searchResultsInitialState: SearchResultsState = {
   results: [],
   facets: [],
   totalResults: 0,
+  lastPageRows: 0,
   page: 0,
   isLoading: false,
   searchComplete: false,
@@ -41,6 +45,14 @@ export function pageOfRequest(request: { readonly vars?: unknown } | undefined):
   const vars = request?.vars;
   const page = typeof vars === 'object' && vars !== null ? Number((vars as { page?: unknown }).page) : NaN;
   return Number.isFinite(page) ? page : 1;
+}
+
+const COUNT_TEXT = /^\s*\d+\s*$/;
+
+/** The answer's count of matches: a number, or one sent as its text ("24"); null when unreadable. */
+export function readTotal(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) && value >= 0 ? value : null;
+  return typeof value === 'string' && COUNT_TEXT.test(value) ? Number(value) : null;
 }
 
 function rowKey(row: SearchResultRecord): string | undefined {
@@ -74,7 +86,8 @@ export const searchResultsReducer = createReducer(searchResultsInitialState, (bu
         results: page > 1 ? appendRows(state.results, rows) : rows,
         page,
         facets: Array.isArray(search.facets) ? (search.facets as readonly FacetRecord[]) : [],
-        totalResults: typeof search.total === 'number' ? search.total : 0,
+        totalResults: readTotal(search.total),
+        lastPageRows: rows.length,
         isLoading: false,
         searchComplete: true,
         error: null,

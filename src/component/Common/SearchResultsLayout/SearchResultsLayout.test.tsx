@@ -329,6 +329,36 @@ describe('what the body shows', () => {
   });
 });
 
+describe('an answer whose total cannot be read', () => {
+  const block = () => screen.queryByText(/Haven’t found what you’re looking for\?/);
+
+  it.each<[string, Partial<SearchResultsLayoutViewProps>, boolean]>([
+    ['rows', { searchResults: rows(10), lastPageRows: 10 }, false],
+    ['a short page of rows', { searchResults: rows(3), lastPageRows: 3 }, false],
+    ['an empty first page', { searchResults: [], lastPageRows: 0 }, true],
+  ])('with %s: the tips only when nothing came', (_name, props, shown) => {
+    draw({ searchComplete: true, totalResults: null, isNavigatingForwards: false, ...props });
+    expect(block() !== null).toBe(shown);
+  });
+
+  it.each([
+    ['a full page: the next is asked for', 10, [2]],
+    ['a short page: it was the last', 7, []],
+  ])('after %s', (_name, lastPageRows, pages) => {
+    scroll.height = 500;
+    const { fetchSearchResults } = draw({
+      searchResults: rows(lastPageRows),
+      totalResults: null,
+      lastPageRows,
+      pagesHeld: 1,
+      searchComplete: true,
+      isNavigatingForwards: false,
+    });
+    scrollToBottom();
+    expect(fetchSearchResults.mock.calls.map(([, , page]) => page)).toEqual(pages);
+  });
+});
+
 describe('opening a result', () => {
   it.each([
     ['with a query part', '/#/search-result?q=night', '?q=night&s=480'],

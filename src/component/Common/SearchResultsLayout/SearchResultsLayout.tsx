@@ -6,7 +6,7 @@ import { ratingCodeOf, type RatingCode } from '../../../../data/ratings';
 import type { FetchOutcome } from '../../../service/fetchAction';
 import type { AppHistory } from '../../../service/history';
 import { readQueryValue, withoutQueryEntry, withQueryEntry } from '../../../service/queryString';
-import { fetchSearchResults, type ChosenFacet } from '../../../service/searchRequests';
+import { fetchSearchResults, SEARCH_PAGE_SIZE, type ChosenFacet } from '../../../service/searchRequests';
 import { clearRelease, storeSelectedFacets, type ChosenFacets } from '../../../state/actions';
 import { ageLockLimit, allowedUnderLock, ratingsToSend } from '../../../state/ageLockLimit';
 import { isRecord } from '../../../state/answer';
@@ -43,7 +43,10 @@ export interface SearchResultsLayoutViewProps {
   searchTerm?: string;
   facets?: readonly unknown[];
   searchResults?: readonly ResultRow[];
-  totalResults?: number;
+  /** The number of matches; null when the answer did not say in a readable way. */
+  totalResults?: number | null;
+  /** The rows the last page answered brought: with no readable total, a full page means more may follow. */
+  lastPageRows?: number;
   /** The page of the last answer held; the next page asked is the one after it. */
   pagesHeld?: number;
   fetchSearchResults?: (term: string | undefined, chosenFacets: readonly ChosenFacet[], page: number) => Promise<FetchOutcome> | unknown;
@@ -99,6 +102,7 @@ export function SearchResultsLayoutView({
   facets = NO_VALUES,
   searchResults = NO_ROWS,
   totalResults = 0,
+  lastPageRows = 0,
   pagesHeld = 0,
   fetchSearchResults: requestResults,
   storeSelectedFacets: storeSelection,
@@ -139,7 +143,7 @@ export function SearchResultsLayoutView({
   const selectionKey = JSON.stringify([selectedRatings, selectedCategories, selectedYear]);
 
   const heldRows = searchResults.length;
-  const moreExist = heldRows < totalResults;
+  const moreExist = totalResults !== null ? heldRows < totalResults : lastPageRows >= SEARCH_PAGE_SIZE;
   const askedHere = nextPageAsk !== null && nextPageAsk.request === requestKey;
   const loadingMore = askedHere && nextPageAsk.status === 'pending';
   const nextPageFailed = askedHere && nextPageAsk.status === 'failed' && nextPageAsk.rows === heldRows && error !== null;
@@ -209,7 +213,9 @@ export function SearchResultsLayoutView({
     history.push(slug);
   };
 
-  const noResults = lockedOut || (!isLoading && searchComplete && totalResults === 0);
+  // Nothing found: a total of 0, or, when the total is unknown, a first page without rows.
+  const nothingFound = totalResults === 0 || (totalResults === null && heldRows === 0);
+  const noResults = lockedOut || (!isLoading && searchComplete && nothingFound);
 
   return (
     <div className={styles.SearchResultsLayout}>
@@ -295,10 +301,12 @@ const connector = connect(
     const slice = state.searchResults;
     const total = slice?.totalResults;
     const page = slice?.page;
+    const lastPageRows = slice?.lastPageRows;
     return {
       searchResults: selectRows(state),
       facets: readFacets(slice?.facets),
-      totalResults: typeof total === 'number' && Number.isFinite(total) ? total : 0,
+      totalResults: typeof total === 'number' && Number.isFinite(total) ? total : null,
+      lastPageRows: typeof lastPageRows === 'number' && Number.isFinite(lastPageRows) ? lastPageRows : 0,
       pagesHeld: typeof page === 'number' && Number.isInteger(page) && page > 0 ? page : 0,
       isLoading: slice?.isLoading === true,
       searchComplete: slice?.searchComplete === true,
