@@ -45,6 +45,7 @@ describe('initial values', () => {
         searchComplete: false,
         error: null,
         chosenFacets: {},
+        resultsRequest: null,
       },
       release: {
         release: null,
@@ -337,6 +338,50 @@ describe('fetch families', () => {
         request: { query: 'q', vars: { page: 1 } },
       });
       expect(reducer(first, action).searchResults).toMatchObject({ totalResults: read, lastPageRows: 3 });
+    });
+
+    it('remembers the term and facets its rows were asked with, from page 1; a later page keeps them', () => {
+      const facets = [
+        { name: 'classification', values: ['U'] },
+        { name: 'mediaType', values: [] },
+        { name: 'classificationYear', values: ['2024'] },
+      ];
+      const asked = (vars: Record<string, unknown>) =>
+        actions.searchFetchActions.success({
+          body: { search: { results: [{ id: 1 }], facets: [], total: 1 } },
+          request: { query: 'q', vars },
+        });
+      const night = reducer(initial, asked({ url: 'u', searchTerm: 'night', chosenFacets: facets, page: 1 }));
+      expect(night.searchResults.resultsRequest).toEqual({ searchTerm: 'night', chosenFacets: facets });
+      const later = reducer(night, asked({ url: 'u', searchTerm: 'other', chosenFacets: [], page: 2 }));
+      expect(later.searchResults.resultsRequest).toEqual({ searchTerm: 'night', chosenFacets: facets });
+      expect(reducer(night, asked({ chosenFacets: facets, page: 1 })).searchResults.resultsRequest).toEqual({
+        searchTerm: null,
+        chosenFacets: facets,
+      });
+      expect(reducer(night, actions.clearSearchResults()).searchResults.resultsRequest).toBeNull();
+    });
+
+    it.each([
+      ['no variables', undefined],
+      ['no facets', { searchTerm: 'night', page: 1 }],
+      ['a term of another kind', { searchTerm: 7, chosenFacets: [], page: 1 }],
+      ['a facet without a name', { searchTerm: 'night', chosenFacets: [{ values: [] }], page: 1 }],
+      ['a facet value of another kind', { searchTerm: 'night', chosenFacets: [{ name: 'classification', values: [12] }], page: 1 }],
+    ])('a page 1 asked with %s leaves its request unknown', (_name, vars) => {
+      const action = {
+        type: 'SEARCH_FETCH_SUCCESS',
+        payload: { body: { search: { results: [], facets: [], total: 0 } }, request: { query: 'q', vars } },
+      };
+      const known = reducer(
+        first,
+        actions.searchFetchActions.success({
+          body: { search: { results: [], facets: [], total: 0 } },
+          request: { query: 'q', vars: { searchTerm: 'night', chosenFacets: [], page: 1 } },
+        }),
+      );
+      expect(known.searchResults.resultsRequest).not.toBeNull();
+      expect(reducer(known, action).searchResults.resultsRequest).toBeNull();
     });
 
     it('a success without a request replaces', () => {
