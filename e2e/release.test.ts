@@ -492,6 +492,26 @@ test.describe('moving between pages', () => {
     await expect(page.getByRole('heading', { level: 2 })).toHaveCount(0);
   });
 
+  test('back from a failed second page, the first work shows without that banner; forward asks again', async ({
+    app,
+    page,
+    contentService,
+  }) => {
+    await openRelease(app, page, 'paper-kites', 'Paper Kites');
+    await contentService.fault('refused', { operation: 'Resource' });
+    await page.evaluate(() => {
+      window.location.hash = '/release/harbour-lights';
+    });
+    await expect(page.getByRole('alert')).toHaveText(CONNECTION_TEXT);
+    await page.goBack();
+    await expect(titleLine(page)).toHaveText('Paper Kites');
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    expect(await contentService.log('Resource')).toHaveLength(2);
+    await page.goForward();
+    await expect(titleLine(page)).toHaveText('Harbour Lights');
+    await expect(page.getByRole('alert')).toHaveCount(0);
+  });
+
   test('after a restart, a kept copy of another work is not drawn on this path', async ({ app, page, contentService }) => {
     const other = { __typename: 'Release', title: 'Harbour Lights', classification: '15' };
     await app.seedStore({

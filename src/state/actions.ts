@@ -39,6 +39,8 @@ export interface FetchError {
 
 export interface FetchFailurePayload {
   readonly error: FetchError;
+  /** What was asked, so that a slice can tell which request failed. */
+  readonly request?: { readonly query: string; readonly vars: Record<string, unknown> };
 }
 
 export interface RatingListPayload {

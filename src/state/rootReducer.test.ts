@@ -54,6 +54,7 @@ describe('initial values', () => {
         previousReleaseUrl: null,
         isLoading: false,
         error: null,
+        errorUrl: null,
         showTimesRequestComplete: false,
         showTimesLoading: false,
         showTimesError: null,
@@ -452,6 +453,22 @@ describe('fetch families', () => {
     expect(unnamed.release).toMatchObject({ releaseUrl: null, previousReleaseUrl: null });
     const noRequest = reducer(held, { type: 'RELEASE_FETCH_SUCCESS', payload: { body: { resource: null } } });
     expect(noRequest.release).toMatchObject({ release: null, releaseUrl: null });
+  });
+
+  it('release: a failure remembers the address that failed; the next start or answer forgets it', () => {
+    const failed = run(
+      actions.releaseFetchActions.start(),
+      actions.releaseFetchActions.failure({ ...failure('x'), request: { query: 'q', vars: { url: 'https://x.example/release/b' } } }),
+    );
+    expect(failed.release).toMatchObject({ error: 'x', errorUrl: 'https://x.example/release/b' });
+    expect(reducer(failed, actions.releaseFetchActions.start()).release).toMatchObject({ error: null, errorUrl: null });
+    const answered = reducer(
+      failed,
+      actions.releaseFetchActions.success({ body: { resource: { slug: 'a' } }, request: { query: 'q', vars: { url: 'u' } } }),
+    );
+    expect(answered.release).toMatchObject({ error: null, errorUrl: null });
+    // A failure that names no address belongs to no page.
+    expect(run(actions.releaseFetchActions.failure(failure('x'))).release).toMatchObject({ error: 'x', errorUrl: null });
   });
 
   it('release: the show times remember the film they were asked for', () => {

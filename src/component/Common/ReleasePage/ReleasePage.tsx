@@ -17,10 +17,12 @@ const text = (value: unknown): string | null => (typeof value === 'string' ? val
 const record = (value: unknown): ReleaseRecord | null => (typeof value === 'object' && value !== null ? (value as ReleaseRecord) : null);
 
 /** The slices as the page reads them; a restored slice may hold anything. */
-function mapState(state: RootState) {
+function mapState(state: RootState, { location }: ReleasePageOwnProps) {
   const slice: Partial<Record<keyof RootState['release'], unknown>> = state.release ?? {};
+  // A failure belongs to the page that asked: another work held shows without its banner.
+  const failedHere = text(slice.errorUrl) === releaseUrlFor(location.pathname);
   return {
-    error: text(slice.error),
+    error: failedHere ? text(slice.error) : null,
     release: record(slice.release),
     releaseUrl: text(slice.releaseUrl),
     previousRelease: record(slice.previousRelease),
