@@ -34,6 +34,11 @@ describe('nextShowingText', () => {
     ['a display text', 'Thu 13 Jun 10:30'],
     ['a date without a time', '2026-03-03'],
     ['an impossible date', '2026-13-45T25:99:00Z'],
+    ['a day the month does not have', '2026-02-30T10:00'],
+    ['an hour that does not exist', '2026-03-03T25:00'],
+    ['the hour after the last', '2026-03-03T24:00'],
+    ['a season', 'Spring 2020'],
+    ['a date to be confirmed', 'TBC 2021'],
     ['a number', 1772560800000],
   ])('a time that is %s gives no text', (_, time) => {
     expect(nextShowingText(time, NOW.getTime())).toBeUndefined();

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
+import { isIsoDate } from '../../../service/formatDate';
 import { isRecord } from '../../../state/answer';
 import type { MediaGridRelease } from '../MediaGrid/MediaGrid';
 
@@ -48,9 +49,6 @@ export function releasePath(slug: unknown): string {
   return `/release/${encodeURIComponent(slug)}`;
 }
 
-// The service sends ISO 8601 date-times; any other text is not guessed at.
-const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?$/;
-
 const SHOWING_FORMAT = 'dddd, MMMM Do h:mm a';
 const TIME_FORMAT = 'h:mm a';
 
@@ -60,7 +58,8 @@ const TIME_FORMAT = 'h:mm a';
  * gives none, so the tile shows no next-showing line rather than a wrong one.
  */
 export function nextShowingText(time: unknown, now: number = Date.now()): string | undefined {
-  if (typeof time !== 'string' || !ISO_DATE_TIME.test(time) || Number.isNaN(Date.parse(time))) return undefined;
+  // The service sends ISO 8601 date-times; any other text, or a day that does not exist, is not guessed at.
+  if (typeof time !== 'string' || !isIsoDate(time, { withTime: true })) return undefined;
   const showing = dayjs(time);
   if (!showing.isValid()) return undefined;
   return showing.isSame(dayjs(now), 'day') ? showing.format(TIME_FORMAT) : showing.format(SHOWING_FORMAT);
