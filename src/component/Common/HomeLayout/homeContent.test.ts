@@ -69,6 +69,8 @@ describe('releasePath', () => {
     ['kingfisher-road-the-flood', '/release/kingfisher-road-the-flood'],
     ['a/b', '/release/a%2Fb'],
     ['x?y#z', '/release/x%3Fy%23z'],
+    // A lone surrogate cannot be escaped as it stands: its well-formed form is used.
+    ['a\uD800', '/release/a%EF%BF%BD'],
     ['..', ''],
     ['.', ''],
     ['', ''],

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { isIsoDate } from '../../../service/formatDate';
+import { releasePathFor } from '../../../service/releasePath';
 import { isRecord } from '../../../state/answer';
 import type { MediaGridRelease } from '../MediaGrid/MediaGrid';
 
@@ -39,14 +40,9 @@ export function webAddress(value: unknown): string | undefined {
   }
 }
 
-/**
- * The route of a release page for a bare slug. An ordinary slug is used as it comes; marks
- * that would end the path segment ("/", "?", "#") are escaped so a tile opens its own release
- * and no other screen. "." and ".." would climb out of "/release/", so they give no route.
- */
+/** The route of a tile's release page for a bare slug, or "" (no link) without a usable one. */
 export function releasePath(slug: unknown): string {
-  if (typeof slug !== 'string' || slug === '' || slug === '.' || slug === '..') return '';
-  return `/release/${encodeURIComponent(slug)}`;
+  return releasePathFor(slug) ?? '';
 }
 
 const SHOWING_FORMAT = 'dddd, MMMM Do h:mm a';
