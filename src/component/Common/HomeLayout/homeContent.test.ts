@@ -153,6 +153,11 @@ describe('toMediaGridReleases', () => {
     expect(toMediaGridReleases(list)).toEqual(tiles);
   });
 
+  it('reads a rating and a title sent as numbers as their texts', () => {
+    const [tile] = toMediaGridReleases({ releases: [{ classification: 15, title: 1917, slug: 'nineteen-seventeen' }] })!;
+    expect(tile).toMatchObject({ rating: '15', classification: '15', title: '1917', img: { alt: '1917' } });
+  });
+
   it('reads missing and unusable fields as absent, and skips entries that are not records', () => {
     const [tile, ...rest] = toMediaGridReleases({
       releases: [

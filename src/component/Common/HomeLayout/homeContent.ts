@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
+import { ratingCodeOf } from '../../../../data/ratings';
 import { isIsoDate } from '../../../service/formatDate';
 import { releasePathFor } from '../../../service/releasePath';
 import { isRecord } from '../../../state/answer';
@@ -62,11 +63,12 @@ export function nextShowingText(time: unknown, now: number = Date.now()): string
 }
 
 function tileOf(release: Record<string, unknown>, siteName: string, now: number): MediaGridRelease {
-  const title = text(release.title);
+  // A code or a title sent as a number (15, 1917) stands for its text.
+  const title = text(ratingCodeOf(release.title));
   const images = isRecord(release.images) ? release.images : undefined;
   const poster = images && isRecord(images._451) ? text(images._451.url) : undefined;
   const showing = isRecord(release.showTime) ? release.showTime : undefined;
-  const classification = text(release.classification);
+  const classification = text(ratingCodeOf(release.classification));
   return {
     url: releasePath(release.slug),
     rating: classification,
