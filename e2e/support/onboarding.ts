@@ -29,6 +29,34 @@ export async function touchSwipe(page: Page, dx: number): Promise<void> {
   await session.detach();
 }
 
+declare global {
+  interface Window {
+    __onboardingStepDrawn?: boolean;
+  }
+}
+
+/**
+ * Notes whether a screen of the onboarding is ever put on the screen, even for a moment:
+ * every element added to the page is looked at as it comes. The answer also clears the note.
+ */
+export async function watchOnboardingSteps(page: Page): Promise<() => Promise<boolean>> {
+  await page.addInitScript((titles) => {
+    new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) {
+          if (titles.some((title) => node.textContent?.includes(title))) window.__onboardingStepDrawn = true;
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  }, Object.values(STEP_TITLES));
+  return () =>
+    page.evaluate(() => {
+      const drawn = window.__onboardingStepDrawn === true;
+      window.__onboardingStepDrawn = false;
+      return drawn;
+    });
+}
+
 /** The stored slices of the record the app keeps. */
 export type StoredRecord = Record<string, Record<string, unknown>>;
 

@@ -65,6 +65,9 @@ export const searchFetchActions = createFetchFamily('SEARCH');
 export const releaseFetchActions = createFetchFamily('RELEASE');
 export const releaseShowtimesFetchActions = createFetchFamily('RELEASE_SHOWTIMES');
 
+/** The home data was not asked for: the age lock allows no rating. */
+export const homeDataWithheld = createAction('HOME_DATA_WITHHELD');
+
 export const navigationForward = createAction('NAVIGATION_FORWARD');
 export const navigationBack = createAction('NAVIGATION_BACK');
 
