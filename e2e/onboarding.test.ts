@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { NEXT, touchSwipe } from './support/gestures';
 import { expectHomeShown } from './support/home';
 import { settingsWithPin, tapDigits } from './support/parental';
 import {
@@ -8,7 +9,6 @@ import {
   markedDot,
   passToLocationStep,
   STEP_TITLES,
-  touchSwipe,
   waitForStored,
   watchOnboardingSteps,
   type StoredRecord,
@@ -43,9 +43,9 @@ test.describe('a first start', () => {
     await expect(heading(page, STEP_TITLES.welcome)).toBeVisible();
     expect(await app.path()).toBe('/onboarding');
     await expect(markedDot(page)).toHaveText('Slide 1 of 4');
-    await touchSwipe(page, -220);
+    await touchSwipe(page, NEXT);
     await expect(markedDot(page)).toHaveText('Slide 2 of 4');
-    await touchSwipe(page, -220);
+    await touchSwipe(page, NEXT);
     await expect(markedDot(page)).toHaveText('Slide 3 of 4');
     await page.getByRole('link', { name: 'Get started' }).tap();
 

@@ -15,20 +15,6 @@ export const STEP_TITLES = {
   notifications: 'Get notified about the latest releases',
 } as const;
 
-/** A finger's swipe across the middle of the screen, by `dx` pixels (negative: towards the next slide). */
-export async function touchSwipe(page: Page, dx: number): Promise<void> {
-  const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
-  const startX = dx < 0 ? width * 0.85 : width * 0.15;
-  const y = height / 2;
-  const session = await page.context().newCDPSession(page);
-  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: startX, y }] });
-  for (let step = 1; step <= 8; step += 1) {
-    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: startX + (dx * step) / 8, y }] });
-  }
-  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await session.detach();
-}
-
 declare global {
   interface Window {
     __onboardingStepDrawn?: boolean;
