@@ -429,3 +429,103 @@ test.describe('changes made while the home screen is shown', () => {
     await expect(page.getByText('The Long Night Shift')).toHaveCount(0);
   });
 });
+
+test.describe('held lists under the age lock', () => {
+  const ADULT_TILE = 'After Hours at the Velvet Room';
+
+  /** Notes whether the R18 tile is ever put on the screen after the page (re)loads, even for a moment. */
+  async function watchAdultTile(page: Page) {
+    await page.addInitScript((title) => {
+      new MutationObserver((records) => {
+        for (const record of records) {
+          for (const node of record.addedNodes) {
+            if (node.textContent?.includes(title)) (window as { __adultTileDrawn?: boolean }).__adultTileDrawn = true;
+          }
+        }
+      }).observe(document, { childList: true, subtree: true });
+    }, ADULT_TILE);
+    return () => page.evaluate(() => (window as { __adultTileDrawn?: boolean }).__adultTileDrawn === true);
+  }
+
+  test('a restart after the lock went on while its request was unanswered draws nothing held', async ({
+    app,
+    page,
+    position,
+    contentService,
+  }) => {
+    // After the restart the position refresh holds the new request back: the held lists
+    // would stand alone on the screen all that while.
+    await position.install({ fallback: { latitude: 51.5, longitude: -0.1, delayMs: 1500 } });
+    const adultTileDrawn = await watchAdultTile(page);
+    await app.seedStore({
+      onboarding: { isOnboarded: true },
+      settings: settingsWithPin([2, 5, 8, 0]),
+      location: { asked: true, locationPermissionStatus: 'accepted', latitude: 51.5, longitude: -0.1, isLoading: false },
+    });
+    await app.open('/home');
+    await expect(page.getByText(ADULT_TILE).first()).toBeVisible({ timeout: 10_000 });
+    await contentService.fault('slow', { operation: 'mobileHomePage', delayMs: 20_000 });
+    await page.getByRole('button', { name: 'Unlock device' }).tap();
+    await page.getByRole('button', { name: /^Turn on Age Lock/ }).tap();
+    await expect(page.getByText('Loading...', { exact: true })).toBeVisible();
+    await app.waitForStore((record) => (record.ageLock as { ageLockEnabled: boolean }).ageLockEnabled === true);
+
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'Lock device' })).toBeVisible();
+    // The answer for the child's ratings comes and is drawn; what was held never was.
+    await expect.poll(() => tileTitles(ratedGrid(page)), { timeout: 10_000 }).toEqual(['Tiny Tugboat Tales', 'The Pebble Collector']);
+    expect(await adultTileDrawn()).toBe(false);
+    expect((await contentService.log('mobileHomePage')).at(-1)?.variables.ratings).toEqual(['U']);
+  });
+
+  test('a stored applied list that is not the child’s: only the child’s ratings are asked for', async ({ app, page, contentService }) => {
+    await app.seedStore({
+      onboarding: { isOnboarded: true },
+      settings: { ...settings(['18'], ['U'], true), filteredClassifications: ['18', 'U'] },
+      ageLock: { ageLockEnabled: true },
+    });
+    await app.open('/home');
+    await expect.poll(() => cardTitles(page)).toEqual(PANELS_LOCKED);
+    expect(await tileTitles(ratedGrid(page))).toEqual(['Tiny Tugboat Tales', 'The Pebble Collector']);
+    const asked = (await contentService.log('mobileHomePage')).map((request) => request.variables.ratings);
+    expect(asked).toEqual(asked.map(() => ['U']));
+  });
+
+  test('a lock whose child list was lost asks nothing and shows nothing held, even after a saved choice of ratings', async ({
+    app,
+    page,
+    contentService,
+  }) => {
+    const adultTileDrawn = await watchAdultTile(page);
+    const heldAnswer = {
+      mobilePanels: [{ title: 'A panel from before' }],
+      recentlyRated: { releases: [{ _id: 'x', classification: 'R18', title: ADULT_TILE, slug: 'after-hours-velvet-room' }] },
+      releasesInCinema: { releases: [], siteName: null },
+    };
+    await app.seedStorage({
+      'persist:primary': JSON.stringify({
+        onboarding: JSON.stringify({ isOnboarded: true }),
+        ageLock: JSON.stringify({ ageLockEnabled: true }),
+        settings: '{"broken',
+        home: JSON.stringify({ results: heldAnswer, isLoading: false, error: null, lastRequestedDate: Date.now() }),
+        _persist: JSON.stringify({ version: 1, rehydrated: true }),
+      }),
+    });
+    await app.open('/home');
+    await expect(page.getByRole('navigation')).toBeVisible();
+    // A saved choice of ratings sets the loading state; with nothing to ask for, it ends.
+    await page.getByRole('link', { name: 'Settings' }).tap();
+    await page
+      .getByRole('main')
+      .getByRole('link', { name: /^Classifications/ })
+      .tap();
+    await page.getByRole('button', { name: 'Save', exact: true }).tap();
+    await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
+    await page.getByRole('link', { name: 'Home' }).tap();
+    await expect.poll(() => app.path()).toBe('/home');
+    await expect(page.getByText('Loading...', { exact: true })).toHaveCount(0);
+    await expect(page.locator('main h2, main h3')).toHaveCount(0);
+    expect(await adultTileDrawn()).toBe(false);
+    expect(await contentService.log('mobileHomePage')).toEqual([]);
+  });
+});

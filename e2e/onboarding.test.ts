@@ -1,15 +1,16 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { NEXT, touchSwipe } from './support/gestures';
 import { expectHomeShown } from './support/home';
-import { tapDigits } from './support/parental';
+import { settingsWithPin, tapDigits } from './support/parental';
 import {
   button,
   heading,
   markedDot,
   passToLocationStep,
   STEP_TITLES,
-  touchSwipe,
   waitForStored,
+  watchOnboardingSteps,
   type StoredRecord,
 } from './support/onboarding';
 import { chosenRatings, tapRatings } from './support/ratingChoice';
@@ -42,9 +43,9 @@ test.describe('a first start', () => {
     await expect(heading(page, STEP_TITLES.welcome)).toBeVisible();
     expect(await app.path()).toBe('/onboarding');
     await expect(markedDot(page)).toHaveText('Slide 1 of 4');
-    await touchSwipe(page, -220);
+    await touchSwipe(page, NEXT);
     await expect(markedDot(page)).toHaveText('Slide 2 of 4');
-    await touchSwipe(page, -220);
+    await touchSwipe(page, NEXT);
     await expect(markedDot(page)).toHaveText('Slide 3 of 4');
     await page.getByRole('link', { name: 'Get started' }).tap();
 
@@ -199,5 +200,88 @@ test.describe('the position step when the device gives no answer', () => {
     await expect(heading(page, STEP_TITLES.notifications)).toBeVisible();
     const stored = await waitForStored(app, (record) => record.location?.asked === true);
     expect(stored.location).toMatchObject({ locationPermissionStatus: null, isLoading: false });
+  });
+});
+
+test.describe('once the onboarding is complete', () => {
+  // A parent's set-up with the lock on: the child may see U only.
+  const locked = {
+    onboarding: { isOnboarded: true },
+    settings: { ...settingsWithPin([1, 2, 3, 4]), ageRestrictedClassifications: ['U'], filteredClassifications: ['U'] },
+    ageLock: { ageLockEnabled: true },
+  };
+  const childLists = (record: StoredRecord) => {
+    const { ageRestrictedClassifications, filteredClassifications } = settingsOf(record) as Record<string, unknown>;
+    return { ageRestrictedClassifications, filteredClassifications };
+  };
+  const UNCHANGED = { ageRestrictedClassifications: ['U'], filteredClassifications: ['U'] };
+
+  for (const path of [
+    '/onboarding',
+    '/onboarding/choose-ratings',
+    '/onboarding/parental-controls',
+    '/Onboarding/Location/',
+    '/onboarding/push-notifications',
+  ]) {
+    test(`${path}, typed, opens home and never draws the step`, async ({ app, page, contentService }) => {
+      const stepDrawn = await watchOnboardingSteps(page);
+      await app.seedStore(locked);
+      await app.open(path);
+      await expect.poll(() => app.path()).toBe('/home');
+      await expect(page.getByRole('button', { name: 'Lock device' })).toBeVisible();
+      expect(await stepDrawn()).toBe(false);
+      expect(childLists((await app.readStore()) as StoredRecord)).toEqual(UNCHANGED);
+      await expect.poll(async () => (await contentService.log('mobileHomePage')).length).toBeGreaterThan(0);
+      const asked = (await contentService.log('mobileHomePage')).map((entry) => entry.variables.ratings);
+      expect(asked).toEqual(asked.map(() => ['U']));
+    });
+  }
+
+  test('the child’s-ratings step set from outside (an opened notification) puts home in its place; back returns to the page before', async ({
+    app,
+    page,
+  }) => {
+    const stepDrawn = await watchOnboardingSteps(page);
+    await app.seedStore(locked);
+    await app.open('/ratings');
+    await expect(page.getByRole('heading', { name: 'Our ratings quick guide' })).toBeVisible();
+    await page.evaluate(() => {
+      window.location.hash = '/onboarding/parental-controls';
+    });
+    await expect.poll(() => app.path()).toBe('/home');
+    await expect(page.getByRole('button', { name: 'Lock device' })).toBeVisible();
+    // Home took the step's entry: back goes to the guide, not to the step again.
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Our ratings quick guide' })).toBeVisible();
+    expect(await app.path()).toBe('/ratings');
+    expect(await stepDrawn()).toBe(false);
+    expect(childLists((await app.readStore()) as StoredRecord)).toEqual(UNCHANGED);
+  });
+
+  test('back and forward from home after the last step land on home, never on a step', async ({ app, page, position }) => {
+    await position.install({ answers: [{ errorCode: 1 }] });
+    const stepDrawn = await watchOnboardingSteps(page);
+    await app.open();
+    await passToLocationStep(page);
+    await button(page, 'Next').tap();
+    await page.getByRole('link', { name: 'Next' }).tap();
+    await expectHome(page, app);
+    await waitForStored(app, (record) => record.onboarding?.isOnboarded === true);
+    await stepDrawn();
+
+    const entryIndex = () => page.evaluate(() => (window.history.state as { idx?: number } | null)?.idx);
+    const last = await entryIndex();
+    // Back onto the push step, back onto the position step, forward onto the first of them again.
+    for (const [move, index] of [
+      ['back', last! - 1],
+      ['back', last! - 2],
+      ['forward', last! - 1],
+    ] as const) {
+      await (move === 'back' ? page.goBack() : page.goForward());
+      await expect.poll(entryIndex).toBe(index);
+      await expect.poll(() => app.path()).toBe('/home');
+      await expectHomeShown(page);
+    }
+    expect(await stepDrawn()).toBe(false);
   });
 });

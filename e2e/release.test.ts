@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { ContentService, expect, test } from './support/fixtures';
+import { settingsWithPin } from './support/parental';
 import { WRONG_KINDS_RELEASE } from './support/releaseRecords';
 
 const CONNECTION_TEXT = 'There was a problem connecting to the server, please check your network connection';
@@ -492,6 +493,26 @@ test.describe('moving between pages', () => {
     await expect(page.getByRole('heading', { level: 2 })).toHaveCount(0);
   });
 
+  test('back from a failed second page, the first work shows without that banner; forward asks again', async ({
+    app,
+    page,
+    contentService,
+  }) => {
+    await openRelease(app, page, 'paper-kites', 'Paper Kites');
+    await contentService.fault('refused', { operation: 'Resource' });
+    await page.evaluate(() => {
+      window.location.hash = '/release/harbour-lights';
+    });
+    await expect(page.getByRole('alert')).toHaveText(CONNECTION_TEXT);
+    await page.goBack();
+    await expect(titleLine(page)).toHaveText('Paper Kites');
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    expect(await contentService.log('Resource')).toHaveLength(2);
+    await page.goForward();
+    await expect(titleLine(page)).toHaveText('Harbour Lights');
+    await expect(page.getByRole('alert')).toHaveCount(0);
+  });
+
   test('after a restart, a kept copy of another work is not drawn on this path', async ({ app, page, contentService }) => {
     const other = { __typename: 'Release', title: 'Harbour Lights', classification: '15' };
     await app.seedStore({
@@ -537,4 +558,108 @@ test.describe('moving between pages', () => {
     await expect(toggle(page, 'Season 1')).toHaveAttribute('aria-expanded', 'false');
     expect(await service.log('Resource')).toHaveLength(3);
   });
+});
+
+test.describe('under the age lock', () => {
+  const LOCKED_TEXT = 'Age lock is on, so this release can’t be shown.';
+  const ADULT_WORK = 'The Long Night Shift';
+
+  /** A parent's set-up with a PIN and the child's ratings, the lock on or off. */
+  const parental = (child: unknown, lock: boolean) => ({
+    onboarding: { isOnboarded: true },
+    settings: { ...settingsWithPin([1, 2, 3, 4]), ageRestrictedClassifications: child, filteredClassifications: lock ? child : [] },
+    ageLock: { ageLockEnabled: lock },
+  });
+
+  /** The page as the child sees it: its header and one calm line, nothing of the work, no show times. */
+  async function expectKeptOut(page: Page) {
+    await expect(page.getByText(LOCKED_TEXT, { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Go back' })).toBeVisible();
+    await expect(page.getByText(ADULT_WORK)).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Film showing times' })).toHaveCount(0);
+    await expect(page.locator('main img')).toHaveCount(0);
+    await expect(page.getByRole('status', { name: 'Loading' })).toHaveCount(0);
+  }
+
+  // name, how the child reaches the 18 work's page
+  const ways: [string, (app: { open: (path: string) => Promise<void> }, page: Page, origin: string) => Promise<void>][] = [
+    ['a typed path', (app) => app.open('/release/the-long-night-shift')],
+    [
+      'a path set from outside (an opened notification)',
+      async (app, page) => {
+        await app.open('/ratings');
+        await expect(page.getByRole('heading', { name: 'Our ratings quick guide' })).toBeVisible();
+        await page.evaluate(() => {
+          window.location.hash = '/release/the-long-night-shift';
+        });
+      },
+    ],
+    [
+      'a home tile of an answer that ignored the ratings asked for',
+      async (app, page, origin) => {
+        await page.route(`${origin}/graphql`, async (route) => {
+          if (!route.request().postData()?.includes('mobileHomePage')) return route.fallback();
+          const response = await route.fetch();
+          const { data } = (await response.json()) as { data: { recentlyRated: { releases: unknown[] } } };
+          const adult = { _id: 'x', classification: '18', title: ADULT_WORK, slug: 'the-long-night-shift', images: null };
+          await route.fulfill({ response, json: { data: { ...data, recentlyRated: { releases: [adult] } } } });
+        });
+        await app.open('/home');
+        await page
+          .getByRole('heading', { name: new RegExp(ADULT_WORK) })
+          .getByRole('link')
+          .tap();
+      },
+    ],
+  ];
+  for (const [name, reach] of ways) {
+    test(`an 18 work reached by ${name} is not drawn; the request is sent as ever`, async ({ app, page, contentService }) => {
+      await app.seedStore(parental(['U', 'PG'], true));
+      await reach(app, page, contentService.origin);
+      await expect.poll(() => app.path()).toBe('/release/the-long-night-shift');
+      await expectKeptOut(page);
+      expect((await contentService.log('Resource')).map((entry) => entry.variables.url)).toEqual([
+        `${contentService.origin}/release/the-long-night-shift`,
+      ]);
+    });
+  }
+
+  test('back to an 18 work seen before the lock went on shows the line in its place, without a new request', async ({
+    app,
+    page,
+    contentService,
+  }) => {
+    await app.seedStore(parental(['U'], false));
+    await openRelease(app, page, 'the-long-night-shift', ADULT_WORK);
+    await page.getByRole('link', { name: 'Home' }).tap();
+    await page.getByRole('button', { name: 'Unlock device' }).tap();
+    await page.getByRole('button', { name: /^Turn on Age Lock/ }).tap();
+    await expect(page.getByRole('button', { name: 'Lock device' })).toBeVisible();
+    await page.goBack();
+    await expect.poll(() => app.path()).toBe('/release/the-long-night-shift');
+    await expectKeptOut(page);
+    expect(await contentService.log('Resource')).toHaveLength(1);
+  });
+
+  // name, the stored child's list, the lock, the work, drawn
+  const cases: [string, unknown, boolean, string, string, boolean][] = [
+    ['a work of the child’s ratings', ['U'], true, 'the-lantern-keeper', 'The Lantern Keeper', true],
+    ['a 12A work when only 12 is allowed', ['12'], true, 'the-glass-orchard', 'The Glass Orchard', false],
+    ['any work under a child list that cannot be read', 'U', true, 'the-lantern-keeper', 'The Lantern Keeper', false],
+    ['an 18 work with the lock off', ['U'], false, 'the-long-night-shift', ADULT_WORK, true],
+  ];
+  for (const [name, child, lock, slug, title, drawn] of cases) {
+    test(`${name} is ${drawn ? '' : 'not '}drawn`, async ({ app, page }) => {
+      await app.seedStore(parental(child, lock));
+      await app.open(`/release/${slug}`);
+      if (drawn) {
+        await expect(titleLine(page)).toHaveText(title);
+        await expect(page.getByRole('heading', { name: 'Film showing times' })).toBeVisible();
+        await expect(page.getByText(LOCKED_TEXT)).toHaveCount(0);
+      } else {
+        await expect(page.getByText(LOCKED_TEXT, { exact: true })).toBeVisible();
+        await expect(page.getByText(title)).toHaveCount(0);
+      }
+    });
+  }
 });

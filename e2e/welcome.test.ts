@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { NEXT, pointerDrag, PREVIOUS, touchSwipe } from './support/gestures';
 
 const SLIDES = [
   { title: "View what's right for you", shape: 'Rating-U', colour: 'rgb(10, 199, 0)', photo: 'VEMO_Welcome_1' },
@@ -12,30 +13,6 @@ const slide = (page: Page, index: number) => page.getByRole('group', { name: SLI
 const title = (page: Page, index: number) => page.getByRole('heading', { name: SLIDES[index]?.title, exact: true });
 const dots = (page: Page) => page.getByRole('list', { name: 'Slides' }).getByRole('listitem');
 const markedDot = (page: Page) => page.getByRole('list', { name: 'Slides' }).locator('[aria-current="true"]');
-
-/** A finger's swipe across the middle of the screen, by `dx` pixels (negative: towards the next slide). */
-async function touchSwipe(page: Page, dx: number): Promise<void> {
-  const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
-  const startX = dx < 0 ? width * 0.85 : width * 0.15;
-  const y = height / 2;
-  const session = await page.context().newCDPSession(page);
-  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: startX, y }] });
-  for (let step = 1; step <= 8; step += 1) {
-    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: startX + (dx * step) / 8, y }] });
-  }
-  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await session.detach();
-}
-
-/** The same gesture with a mouse or pen: press, drag, let go. */
-async function pointerDrag(page: Page, dx: number): Promise<void> {
-  const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
-  const startX = dx < 0 ? width * 0.85 : width * 0.15;
-  await page.mouse.move(startX, height / 2);
-  await page.mouse.down();
-  for (let step = 1; step <= 8; step += 1) await page.mouse.move(startX + (dx * step) / 8, height / 2);
-  await page.mouse.up();
-}
 
 async function tapOn(page: Page, locator: Locator): Promise<void> {
   const box = await locator.boundingBox();
@@ -65,25 +42,25 @@ test.describe('the welcome carousel', () => {
     await app.open('/onboarding');
     await expect(dots(page)).toHaveCount(4);
     for (const next of [1, 2, 3]) {
-      await touchSwipe(page, -220);
+      await touchSwipe(page, NEXT);
       await expectShown(page, next);
     }
     // No wrap-around.
-    await touchSwipe(page, -220);
+    await touchSwipe(page, NEXT);
     await expectShown(page, 3);
-    await touchSwipe(page, 220);
+    await touchSwipe(page, PREVIOUS);
     await expectShown(page, 2);
   });
 
   test('a mouse or pen drags it too, both ways', async ({ app, page }) => {
     await app.open('/onboarding');
     await expect(dots(page)).toHaveCount(4);
-    await pointerDrag(page, -220);
+    await pointerDrag(page, NEXT);
     await expectShown(page, 1);
-    await pointerDrag(page, 220);
+    await pointerDrag(page, PREVIOUS);
     await expectShown(page, 0);
     // Nothing before the first slide either.
-    await pointerDrag(page, 220);
+    await pointerDrag(page, PREVIOUS);
     await expectShown(page, 0);
   });
 
@@ -91,15 +68,15 @@ test.describe('the welcome carousel', () => {
     await app.open('/onboarding');
     await expect(dots(page)).toHaveCount(4);
     // Each swipe settles before the next, as a person's would.
-    await touchSwipe(page, -220);
+    await touchSwipe(page, NEXT);
     await expectShown(page, 1);
-    await touchSwipe(page, -220);
+    await touchSwipe(page, NEXT);
     await expectShown(page, 2);
     await tapOn(page, dots(page).first());
     await tapOn(page, dots(page).last());
     await expectShown(page, 2);
     // Had a tap moved the carousel, this swipe would not land on the second slide.
-    await touchSwipe(page, 220);
+    await touchSwipe(page, PREVIOUS);
     await expectShown(page, 1);
   });
 
@@ -197,10 +174,10 @@ test.describe('the welcome carousel', () => {
 
     await page.goBack();
     await expect(dots(page)).toHaveCount(4);
-    await touchSwipe(page, -220);
+    await touchSwipe(page, NEXT);
     // Each swipe settles before the next, as a person's would.
     await expectShown(page, 1);
-    await touchSwipe(page, -220);
+    await touchSwipe(page, NEXT);
     await expectShown(page, 2);
     await tapOn(page, page.getByRole('link', { name: 'Get started' }));
     await expect.poll(() => app.path()).toBe('/onboarding/choose-ratings');
@@ -218,7 +195,7 @@ test.describe('slides that fit the view together', () => {
     await expect(markedDot(page)).toHaveText('Slide 1 of 2');
     const heading = (n: number) => page.getByRole('heading', { name: `Slide ${n}` });
     await expect(heading(2)).toBeInViewport({ ratio: 1 });
-    await pointerDrag(page, -400);
+    await pointerDrag(page, NEXT);
     await expect(markedDot(page)).toHaveText('Slide 2 of 2');
     await expect(heading(3)).toBeInViewport({ ratio: 1 });
     await expect(heading(4)).toBeInViewport({ ratio: 1 });

@@ -20,8 +20,6 @@ test.describe('the route table', () => {
     ['/search-result?q=night', 'night', 'tabbed'],
     ['/SEARCH-RESULT/?q=Night%20Shift', 'Night Shift', 'tabbed'],
     ['/settings/developer', 'Developer', 'tabbed'],
-    ['/onboarding', "View what's right for you", 'full screen'],
-    ['/Onboarding/Push-Notifications/', 'Get notified about the latest releases', 'full screen'],
     ['/pin', 'Enter your pin', 'full screen'],
   ];
   for (const [path, page, frame] of shown) {
@@ -81,8 +79,22 @@ test.describe('the route table', () => {
   });
 });
 
-test('"/" leads to the onboarding before it is complete', async ({ app, page }) => {
-  await app.open('/');
-  await expect(page.getByRole('heading', { name: "View what's right for you" })).toBeVisible();
-  expect(await app.path()).toBe('/onboarding');
+test.describe('before the onboarding is complete', () => {
+  test('"/" leads to the onboarding', async ({ app, page }) => {
+    await app.open('/');
+    await expect(page.getByRole('heading', { name: "View what's right for you" })).toBeVisible();
+    expect(await app.path()).toBe('/onboarding');
+  });
+
+  for (const [path, heading] of [
+    ['/onboarding', "View what's right for you"],
+    ['/Onboarding/Push-Notifications/', 'Get notified about the latest releases'],
+  ]) {
+    test(`${path} shows its step full screen`, async ({ app, page }) => {
+      await app.open(path);
+      await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+      await expect(page.getByRole('main')).toHaveCount(0);
+      expect(await app.path()).toBe(path);
+    });
+  }
 });

@@ -189,6 +189,131 @@ test.describe('the results of a search', () => {
   });
 });
 
+test.describe('results entered by a pop of the history', () => {
+  test('an address set from outside for another term asks for that term and never shows the rows held', async ({
+    app,
+    page,
+    contentService,
+  }) => {
+    await seedOnboarded(app);
+    await openResults(app, page, 'night');
+    await expect.poll(async () => (await rowTitles(page)).length).toBe(10);
+    await page.getByRole('navigation').getByRole('link', { name: 'Home' }).click();
+    await expect.poll(() => app.path()).toBe('/home');
+    await contentService.fault('slow', { operation: 'Search', delayMs: 800 });
+    // As an opened notification or a bookmark does.
+    await page.evaluate(() => {
+      window.location.hash = '/search-result?q=harvest';
+    });
+    await expect(page.getByRole('heading', { name: 'harvest', exact: true, level: 1 })).toBeVisible();
+    await expect(loadingDots(page)).toBeVisible();
+    expect(await rowTitles(page)).toEqual([]);
+    await expect(loadingDots(page)).toHaveCount(0, { timeout: 5000 });
+    const titles = await rowTitles(page);
+    expect(titles).toHaveLength(10);
+    expect(titles.every((title) => title.startsWith('The Harvest Almanac'))).toBe(true);
+    expect((await searches(contentService)).map((request) => [request.searchTerm, request.page])).toEqual([
+      ['night', 1],
+      ['harvest', 1],
+    ]);
+  });
+
+  test('coming back under the lock to rows asked for without it asks again for the child ratings', async ({
+    app,
+    page,
+    contentService,
+  }) => {
+    const everyRating = ['U', 'PG', '12A', '12', '15', '18'];
+    const held = Array.from({ length: 10 }, (_, index) => ({
+      title: `Held row ${index}`,
+      classification: index < 8 ? '18' : 'PG',
+      slug: `/release/held-${index}`,
+      type: 'Film',
+      shortFormInsight: '',
+    }));
+    await seedOnboarded(
+      app,
+      { locked: true },
+      {
+        navigation: { isNavigatingForwards: false },
+        searchResults: {
+          results: held,
+          facets: [],
+          totalResults: 40,
+          lastPageRows: 10,
+          page: 1,
+          isLoading: false,
+          searchComplete: true,
+          error: null,
+          chosenFacets: { selectedRatings: everyRating, selectedCategories: [], selectedYear: '' },
+          resultsRequest: {
+            searchTerm: 'night',
+            chosenFacets: [
+              { name: 'classification', values: everyRating },
+              { name: 'mediaType', values: [] },
+              { name: 'classificationYear', values: [] },
+            ],
+          },
+        },
+      },
+    );
+    await contentService.fault('slow', { operation: 'Search', delayMs: 800 });
+    await app.open('/search-result?q=night');
+    await expect(page.getByRole('heading', { name: 'night', exact: true, level: 1 })).toBeVisible();
+    await expect(loadingDots(page)).toBeVisible();
+    expect(await rowTitles(page)).toEqual([]);
+    await expect(loadingDots(page)).toHaveCount(0, { timeout: 5000 });
+    const titles = await rowTitles(page);
+    expect(titles.length).toBeGreaterThan(0);
+    expect(titles.some((title) => title.startsWith('Held row'))).toBe(false);
+    const asked = await searches(contentService);
+    expect(asked.map((request) => request.page)).toEqual([1]);
+    expect(asked[0]!.chosenFacets[0]!.values).toEqual(CHILD_RATINGS);
+  });
+});
+
+test.describe('an answer whose total is not a plain number', () => {
+  /** Answers every search as the service does, but with `total` replaced. */
+  async function answerWithTotal(page: Page, total: unknown) {
+    await page.route('**/graphql', async (route) => {
+      const body = route.request().postDataJSON() as { query?: string } | null;
+      if (!body?.query?.includes('query Search')) return route.continue();
+      const response = await route.fetch();
+      const json = (await response.json()) as { data: { search: { total: unknown } } };
+      json.data.search.total = total;
+      await route.fulfill({ response, json });
+    });
+  }
+  const tipsBlock = (page: Page) => page.getByText('Haven’t found what you’re looking for?');
+
+  for (const total of [null, '26', 'lots']) {
+    test(`total ${JSON.stringify(total)}: the rows without the tips, paging on to the last page`, async ({ app, page, contentService }) => {
+      await seedOnboarded(app, { chosen: [] });
+      await answerWithTotal(page, total);
+      await openResults(app, page, 'night');
+      await expect.poll(async () => (await rowTitles(page)).length).toBe(10);
+      await expect(tipsBlock(page)).toHaveCount(0);
+      await scrollToEnd(page);
+      await expect.poll(async () => (await rowTitles(page)).length).toBe(20);
+      await scrollToEnd(page);
+      await expect.poll(async () => (await rowTitles(page)).length).toBe(26);
+      // The third page was short (or the total is reached): nothing more is asked for.
+      await scrollToEnd(page);
+      await page.waitForTimeout(300);
+      expect(await pagesAsked(contentService)).toEqual([1, 2, 3]);
+      await expect(tipsBlock(page)).toHaveCount(0);
+    });
+  }
+
+  test('no total and an empty first page: the tips', async ({ app, page }) => {
+    await seedOnboarded(app);
+    await answerWithTotal(page, null);
+    await openResults(app, page, 'qwertyuiop');
+    await expect(tipsBlock(page)).toBeVisible();
+    expect(await rowTitles(page)).toEqual([]);
+  });
+});
+
 test.describe('when nothing is found', () => {
   const tips = ['Refine your search', 'Punctuation is key', 'Double check the title'];
 

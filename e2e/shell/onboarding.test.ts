@@ -1,6 +1,7 @@
 import { expect, test } from '../support/fixtures';
 import { expectHomeShown } from '../support/home';
-import { button, heading, passToLocationStep, STEP_TITLES, waitForStored } from '../support/onboarding';
+import { button, heading, passToLocationStep, STEP_TITLES, waitForStored, watchOnboardingSteps } from '../support/onboarding';
+import { settingsWithPin } from '../support/parental';
 
 test('on iOS the last step shows the push prompt, ends the onboarding without waiting for the answer, and opens home', async ({
   app,
@@ -59,4 +60,24 @@ test('on Android the push step is never seen: arriving there ends the onboarding
 
   await app.open();
   await expect.poll(() => app.path()).toBe('/home');
+});
+
+test('after the onboarding, an opened notification with the child’s-ratings step’s path opens home, the lock untouched', async ({
+  app,
+  page,
+  shell,
+}) => {
+  const stepDrawn = await watchOnboardingSteps(page);
+  await app.seedStore({
+    onboarding: { isOnboarded: true },
+    settings: { ...settingsWithPin([2, 5, 8, 0]), filteredClassifications: ['U'] },
+    ageLock: { ageLockEnabled: true },
+  });
+  await shell.install({ platformId: 'ios' });
+  await app.open('/ratings');
+  await expect(page.getByRole('heading', { name: 'Our ratings quick guide' })).toBeVisible();
+  await shell.openNotification({ path: '/onboarding/parental-controls' });
+  await expect.poll(() => app.path()).toBe('/home');
+  await expect(page.getByRole('button', { name: 'Lock device' })).toBeVisible();
+  expect(await stepDrawn()).toBe(false);
 });

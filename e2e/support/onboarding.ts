@@ -15,18 +15,32 @@ export const STEP_TITLES = {
   notifications: 'Get notified about the latest releases',
 } as const;
 
-/** A finger's swipe across the middle of the screen, by `dx` pixels (negative: towards the next slide). */
-export async function touchSwipe(page: Page, dx: number): Promise<void> {
-  const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
-  const startX = dx < 0 ? width * 0.85 : width * 0.15;
-  const y = height / 2;
-  const session = await page.context().newCDPSession(page);
-  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: startX, y }] });
-  for (let step = 1; step <= 8; step += 1) {
-    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: startX + (dx * step) / 8, y }] });
+declare global {
+  interface Window {
+    __onboardingStepDrawn?: boolean;
   }
-  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await session.detach();
+}
+
+/**
+ * Notes whether a screen of the onboarding is ever put on the screen, even for a moment:
+ * every element added to the page is looked at as it comes. The answer also clears the note.
+ */
+export async function watchOnboardingSteps(page: Page): Promise<() => Promise<boolean>> {
+  await page.addInitScript((titles) => {
+    new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) {
+          if (titles.some((title) => node.textContent?.includes(title))) window.__onboardingStepDrawn = true;
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  }, Object.values(STEP_TITLES));
+  return () =>
+    page.evaluate(() => {
+      const drawn = window.__onboardingStepDrawn === true;
+      window.__onboardingStepDrawn = false;
+      return drawn;
+    });
 }
 
 /** The stored slices of the record the app keeps. */

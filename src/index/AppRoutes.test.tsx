@@ -91,6 +91,21 @@ describe('the route table', () => {
     expect(screen.getByRole('main')).toContainElement(screen.getByRole('heading', { name: 'HomePage' }));
   });
 
+  it.each([['/onboarding'], ['/onboarding/choose-ratings'], ['/Onboarding/Parental-Controls/'], ['/onboarding/push-notifications']])(
+    '%s gives its entry to "/home" once onboarding is done',
+    async (path) => {
+      open(path);
+      const lengthBefore = window.history.length;
+      const store = makeStore();
+      store.dispatch(onboardingComplete());
+      await renderRoutes(store);
+      expect(window.location.hash).toBe('#/home');
+      expect(history.action).toBe('REPLACE');
+      expect(window.history.length).toBe(lengthBefore);
+      expect(screen.getByRole('main')).toContainElement(screen.getByRole('heading', { name: 'HomePage' }));
+    },
+  );
+
   it.each([
     ['/pin', 'Enter your pin'],
     ['/onboarding/location', 'Location Services'],

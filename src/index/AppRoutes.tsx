@@ -9,7 +9,7 @@ import { getAppHistory, type AppHistory } from '../service/history';
 import { getPinAccess } from '../service/pinAccess';
 import type { RootState } from '../state/rootReducer';
 import { lazyPage } from './lazyPage';
-import { matchRoute, type PageName } from './routeTable';
+import { matchRoute, ONBOARDING_PAGES, type PageName } from './routeTable';
 
 /** What every page of the route table is given. */
 export interface PageProps {
@@ -89,6 +89,9 @@ function RouteSwitch({ isOnboarded, history }: { isOnboarded: boolean; history: 
   const match = matchRoute(location.pathname);
   if (match.kind === 'redirect') return <Navigate to={isOnboarded ? '/home' : '/onboarding'} replace />;
   if (match.kind === 'full-screen') {
+    // Once onboarding is complete its steps are gone, however their path is reached: the
+    // child's-ratings step would otherwise change the child's ratings without the PIN.
+    if (isOnboarded && ONBOARDING_PAGES.has(match.page)) return <Navigate to="/home" replace />;
     const Page = PAGES[match.page];
     return <Page location={location} history={history} />;
   }

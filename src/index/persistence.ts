@@ -63,6 +63,7 @@ export function withoutFetchedLists(state: PersistedState): PersistedState {
       'facets',
       'totalResults',
       'searchComplete',
+      'resultsRequest',
     ]),
     release: withInitialFields(state.release, releaseInitialState, ['release', 'previousRelease', 'showTimes', 'showTimesRequestComplete']),
   };

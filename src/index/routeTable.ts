@@ -31,6 +31,15 @@ export type FullScreenPageName = (typeof FULL_SCREEN_ROUTES)[number]['page'];
 export type TabbedPageName = (typeof TABBED_ROUTES)[number]['page'];
 export type PageName = FullScreenPageName | TabbedPageName;
 
+/** The welcome carousel and the onboarding's steps: passed once, on a first start. */
+export const ONBOARDING_PAGES: ReadonlySet<FullScreenPageName> = new Set<FullScreenPageName>([
+  'WelcomePage',
+  'OnboardingChooseRatingsPage',
+  'OnboardingParentalControlPage',
+  'EnableLocationPage',
+  'EnableNotificationsPage',
+]);
+
 export type RouteMatch =
   | { readonly kind: 'redirect' }
   | { readonly kind: 'full-screen'; readonly page: FullScreenPageName }

@@ -116,11 +116,12 @@ describe('a request', () => {
   ])('%s ends in the failure action with its text', async (_name, impl, text, name, validationErrors) => {
     const { dispatch, seen, state } = harness();
     vi.stubGlobal('fetch', vi.fn(impl));
-    await expect(searchFetch(query, {})(dispatch)).resolves.toBe('failure');
-    const failure = seen[1] as unknown as { type: string; payload: { error: Record<string, unknown> } };
+    await expect(searchFetch(query, { page: 3 })(dispatch)).resolves.toBe('failure');
+    const failure = seen[1] as unknown as { type: string; payload: { error: Record<string, unknown>; request?: unknown } };
     expect(failure.type).toBe('SEARCH_FETCH_FAILURE');
     expect(failure.payload.error).toEqual({ message: text, name, ...(validationErrors ? { validationErrors } : {}) });
     expect('validationErrors' in failure.payload.error).toBe(validationErrors !== undefined);
+    expect(failure.payload.request).toEqual({ query, vars: { page: 3 } });
     expect(state().searchResults).toMatchObject({ isLoading: false, error: text });
   });
 

@@ -97,7 +97,7 @@ export function createFetchAction({ prefix }: { prefix?: string } = {}): Request
         }
         log('%s', describe(error));
         try {
-          dispatch(family.failure({ error: failureOf(error) }));
+          dispatch(family.failure({ error: failureOf(error), request: { query, vars: variables } }));
         } catch (storeError) {
           // The slice itself cannot take the failure (an unreadable restored slice); the
           // caller must still never see a rejection.

@@ -216,6 +216,77 @@ describe('an answer to ratings no longer applied', () => {
   });
 });
 
+describe('under the age lock', () => {
+  function lockedStore(child: unknown, applied: unknown) {
+    const reducer = createRootReducer({ pushAppId: 'id' });
+    const initial = reducer(undefined, { type: '@@init' });
+    return configureStore({
+      reducer,
+      preloadedState: {
+        ...initial,
+        ageLock: { ageLockEnabled: true },
+        settings: {
+          ...initial.settings,
+          ageRestrictedClassifications: child as string[],
+          filteredClassifications: applied as string[],
+        },
+      },
+    });
+  }
+
+  it.each([
+    ['an applied list that is not the child’s', ['U'], ['18'], ['U']],
+    ['an applied list wider than the child’s', ['U', 'PG'], ['18', 'PG', 'U'], ['PG', 'U']],
+    ['an applied list that is empty (every rating)', ['U', 'PG'], [], ['U', 'PG']],
+    ['an applied list that cannot be read', ['12'], 'all', ['12']],
+  ])('asks only for the child’s ratings, given %s', async (_name, child, applied, sent) => {
+    const pending = manualService();
+    lockedStore(child, applied).dispatch(fetchHomeData());
+    await settle();
+    expect(pending.map((request) => request.variables.ratings)).toEqual([sent]);
+  });
+
+  it.each([
+    ['an empty child list', []],
+    ['a child list that cannot be read', { U: true }],
+  ])('with %s asks nothing, and the loading state the lock left ends', async (_name, child) => {
+    const pending = manualService();
+    const store = lockedStore(child, []);
+    store.dispatch(actions.homeDataFetchActions.failure({ error: { message: 'An old failure', name: 'Error' } }));
+    store.dispatch(actions.enableAgeLock());
+    expect(store.getState().home.isLoading).toBe(true);
+    store.dispatch(fetchHomeData());
+    await settle();
+    expect(pending).toHaveLength(0);
+    expect(store.getState().home).toMatchObject({ isLoading: false, error: null, lastRequestedDate: null });
+  });
+
+  it('an answer asked for before the child list was emptied is dropped, and nothing is asked again', async () => {
+    const pending = manualService();
+    const store = lockedStore(['U', 'PG'], ['U', 'PG']);
+    store.dispatch(fetchHomeData());
+    await settle();
+    // "Change pin" may save an empty child list while the lock stays on.
+    store.dispatch(actions.setAgeRestrictedClassificationsSuccessAction({ ratings: [], ageLockEnabled: true }));
+    pending[0]!.answer();
+    await settle();
+    expect(pending).toHaveLength(1);
+    expect(store.getState().home).toMatchObject({ results: {}, isLoading: false, lastRequestedDate: null });
+  });
+
+  it('an answer for the same child’s ratings is kept, whatever the applied list became', async () => {
+    const pending = manualService();
+    const store = lockedStore(['U'], ['U']);
+    store.dispatch(fetchHomeData());
+    await settle();
+    store.dispatch(actions.setFilteredClassifications({ ratings: ['18'] }));
+    pending[0]!.answer();
+    await settle();
+    expect(pending).toHaveLength(1);
+    expect(store.getState().home.results).toEqual(homeAnswer);
+  });
+});
+
 describe('the position before the home request', () => {
   function withPosition(answer: { latitude: number; longitude: number }) {
     const requests: unknown[] = [];

@@ -1,4 +1,6 @@
 import type { RatingCode } from '../../data/ratings';
+import { homeDataWithheld } from '../state/actions';
+import { ageLockLimit, ratingsToSend } from '../state/ageLockLimit';
 import type { AppThunk, RootState, StoreHandle } from '../state/rootReducer';
 import { dataFetcherLog, fetchActionLog } from './debug';
 import { homeDataFetch } from './fetchAction';
@@ -27,19 +29,42 @@ function appliedRatings(state: RootState): readonly RatingCode[] {
   return Array.isArray(list) ? (list as readonly RatingCode[]) : [];
 }
 
-function sameRatings(a: readonly RatingCode[], b: readonly RatingCode[]): boolean {
-  return a.length === b.length && a.every((code, index) => code === b[index]);
+/**
+ * The ratings the home data is asked for: the applied list, held to the child's ratings
+ * while the age lock is on (whatever the applied list says), exactly as the searches are;
+ * null when the lock allows none, and then nothing may be asked.
+ */
+export function homeRatings(state: RootState): readonly RatingCode[] | null {
+  return ratingsToSend(appliedRatings(state), ageLockLimit(state));
 }
 
 /**
- * Asks for the home data with the ratings applied now and the device's position (refreshed
- * first when the user allowed it). The answer is stored only while the applied list still
- * equals the one it was asked with; otherwise it is dropped and the data asked for again.
+ * Whether the stored answer is the one for the ratings asked for now: its success set the
+ * time stamp, and no change of a list or of the lock has cleared it since.
+ */
+export function isHomeAnswerCurrent(lastRequestedDate: unknown): boolean {
+  return typeof lastRequestedDate === 'number' && Number.isFinite(lastRequestedDate) && lastRequestedDate !== 0;
+}
+
+function sameRatings(a: readonly RatingCode[] | null, b: readonly RatingCode[]): boolean {
+  return a !== null && a.length === b.length && a.every((code, index) => code === b[index]);
+}
+
+/**
+ * Asks for the home data with the ratings allowed now and the device's position (refreshed
+ * first when the user allowed it). The answer is stored only while those ratings are still
+ * the ones to ask for; otherwise it is dropped and the data asked for again. Under a lock
+ * that allows no rating nothing is asked, and the loading state ends.
  */
 export function requestHomePage(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const { location } = getState();
-    const ratings = appliedRatings(getState());
+    const ratings = homeRatings(getState());
+    if (ratings === null) {
+      homeLog('the age lock allows no rating: asking nothing');
+      dispatch(homeDataWithheld());
+      return;
+    }
     if (location.asked && location.locationPermissionStatus === 'accepted') {
       await refreshLocation(dispatch);
     }
@@ -47,12 +72,12 @@ export function requestHomePage(): AppThunk<Promise<void>> {
     const outcome = await dispatch(
       homeDataFetch(
         mobileHomePageQuery,
-        { ratings, latitude, longitude },
-        { isCurrent: () => sameRatings(appliedRatings(getState()), ratings) },
+        { ratings: [...ratings], latitude, longitude },
+        { isCurrent: () => sameRatings(homeRatings(getState()), ratings) },
       ),
     );
     if (outcome === 'dropped') {
-      homeLog('the applied ratings changed while the home data was asked for: asking again');
+      homeLog('the ratings to ask for changed while the home data was asked for: asking again');
       dispatch(fetchHomeData());
     }
   };

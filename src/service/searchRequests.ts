@@ -11,6 +11,9 @@ import { wellFormed } from './queryString';
 /** The `$url` of both search requests: the service's web origin and "/". */
 export const SEARCH_URL = `${CONTENT_ORIGIN}/`;
 
+/** The rows the service sends per page of results: a shorter page is the last one. */
+export const SEARCH_PAGE_SIZE = 10;
+
 /** One record of the `$chosenFacets` of a search: a facet's name and the values chosen in it. */
 export interface ChosenFacet {
   readonly name: string;

@@ -39,6 +39,8 @@ export interface FetchError {
 
 export interface FetchFailurePayload {
   readonly error: FetchError;
+  /** What was asked, so that a slice can tell which request failed. */
+  readonly request?: { readonly query: string; readonly vars: Record<string, unknown> };
 }
 
 export interface RatingListPayload {
@@ -62,6 +64,9 @@ export const searchSuggestionsFetchActions = createFetchFamily('SEARCH_SUGGESTIO
 export const searchFetchActions = createFetchFamily('SEARCH');
 export const releaseFetchActions = createFetchFamily('RELEASE');
 export const releaseShowtimesFetchActions = createFetchFamily('RELEASE_SHOWTIMES');
+
+/** The home data was not asked for: the age lock allows no rating. */
+export const homeDataWithheld = createAction('HOME_DATA_WITHHELD');
 
 export const navigationForward = createAction('NAVIGATION_FORWARD');
 export const navigationBack = createAction('NAVIGATION_BACK');

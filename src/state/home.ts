@@ -3,6 +3,7 @@ import {
   disableAgeLock,
   enableAgeLock,
   homeDataFetchActions,
+  homeDataWithheld,
   setAgeRestrictedClassificationsSuccessAction,
   setChosenClassifications,
 } from './actions';
@@ -83,6 +84,8 @@ export const homeReducer = createReducer(homeInitialState, (builder) => {
       isLoading: false,
       error: payload.error.message,
     }))
+    // Nothing was asked, so nothing is loading and no failure stands.
+    .addCase(homeDataWithheld, (state) => ({ ...state, isLoading: false, error: null }))
     .addCase(setChosenClassifications, invalidate)
     .addCase(setAgeRestrictedClassificationsSuccessAction, invalidate)
     .addCase(enableAgeLock, invalidate)

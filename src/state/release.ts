@@ -27,6 +27,8 @@ export interface ReleaseState {
   readonly previousReleaseUrl: string | null;
   readonly isLoading: boolean;
   readonly error: string | null;
+  /** The address of the request that failed: its page alone shows `error`. */
+  readonly errorUrl: string | null;
   readonly showTimesRequestComplete: boolean;
   readonly showTimesLoading: boolean;
   readonly showTimesError: string | null;
@@ -42,6 +44,7 @@ export const releaseInitialState: ReleaseState = {
   previousReleaseUrl: null,
   isLoading: false,
   error: null,
+  errorUrl: null,
   showTimesRequestComplete: false,
   showTimesLoading: false,
   showTimesError: null,
@@ -74,11 +77,12 @@ function member<T>(body: Record<string, unknown>, name: string): T | null {
 
 export const releaseReducer = createReducer(releaseInitialState, (builder) => {
   builder
-    .addCase(releaseFetchActions.start, (state) => ({ ...state, isLoading: true, error: null }))
+    .addCase(releaseFetchActions.start, (state) => ({ ...state, isLoading: true, error: null, errorUrl: null }))
     .addCase(releaseFetchActions.success, (state, { payload }) => ({
       ...state,
       isLoading: false,
       error: null,
+      errorUrl: null,
       release: member<ReleaseRecord>(payload.body, 'resource'),
       releaseUrl: requestVariable(payload.request, 'url'),
     }))
@@ -86,6 +90,7 @@ export const releaseReducer = createReducer(releaseInitialState, (builder) => {
       ...state,
       isLoading: false,
       error: payload.error.message,
+      errorUrl: requestVariable(payload.request, 'url'),
     }))
     .addCase(releaseShowtimesLoading, (state) => ({ ...state, showTimesLoading: true, showTimesError: null }))
     .addCase(releaseShowtimesFetchActions.start, (state) => ({ ...state, showTimesLoading: true, showTimesError: null }))

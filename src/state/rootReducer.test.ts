@@ -39,11 +39,13 @@ describe('initial values', () => {
         results: [],
         facets: [],
         totalResults: 0,
+        lastPageRows: 0,
         page: 0,
         isLoading: false,
         searchComplete: false,
         error: null,
         chosenFacets: {},
+        resultsRequest: null,
       },
       release: {
         release: null,
@@ -52,6 +54,7 @@ describe('initial values', () => {
         previousReleaseUrl: null,
         isLoading: false,
         error: null,
+        errorUrl: null,
         showTimesRequestComplete: false,
         showTimesLoading: false,
         showTimesError: null,
@@ -321,6 +324,67 @@ describe('fetch families', () => {
       });
     });
 
+    it.each<[string, unknown, number | null]>([
+      ['a number', 26, 26],
+      ['a count sent as its text', '24', 24],
+      ['a count with blanks around it', ' 7 ', 7],
+      ['no total', undefined, null],
+      ['null', null, null],
+      ['other text', 'many', null],
+      ['a negative number', -1, null],
+      ['a record', { value: 3 }, null],
+    ])('a total given as %s reads as %j, with the rows the page brought', (_name, total, read) => {
+      const action = actions.searchFetchActions.success({
+        body: { search: { results: [{ id: 1 }, { id: 2 }, { id: 3 }], facets: [], total } },
+        request: { query: 'q', vars: { page: 1 } },
+      });
+      expect(reducer(first, action).searchResults).toMatchObject({ totalResults: read, lastPageRows: 3 });
+    });
+
+    it('remembers the term and facets its rows were asked with, from page 1; a later page keeps them', () => {
+      const facets = [
+        { name: 'classification', values: ['U'] },
+        { name: 'mediaType', values: [] },
+        { name: 'classificationYear', values: ['2024'] },
+      ];
+      const asked = (vars: Record<string, unknown>) =>
+        actions.searchFetchActions.success({
+          body: { search: { results: [{ id: 1 }], facets: [], total: 1 } },
+          request: { query: 'q', vars },
+        });
+      const night = reducer(initial, asked({ url: 'u', searchTerm: 'night', chosenFacets: facets, page: 1 }));
+      expect(night.searchResults.resultsRequest).toEqual({ searchTerm: 'night', chosenFacets: facets });
+      const later = reducer(night, asked({ url: 'u', searchTerm: 'other', chosenFacets: [], page: 2 }));
+      expect(later.searchResults.resultsRequest).toEqual({ searchTerm: 'night', chosenFacets: facets });
+      expect(reducer(night, asked({ chosenFacets: facets, page: 1 })).searchResults.resultsRequest).toEqual({
+        searchTerm: null,
+        chosenFacets: facets,
+      });
+      expect(reducer(night, actions.clearSearchResults()).searchResults.resultsRequest).toBeNull();
+    });
+
+    it.each([
+      ['no variables', undefined],
+      ['no facets', { searchTerm: 'night', page: 1 }],
+      ['a term of another kind', { searchTerm: 7, chosenFacets: [], page: 1 }],
+      ['a facet without a name', { searchTerm: 'night', chosenFacets: [{ values: [] }], page: 1 }],
+      ['a facet value of another kind', { searchTerm: 'night', chosenFacets: [{ name: 'classification', values: [12] }], page: 1 }],
+    ])('a page 1 asked with %s leaves its request unknown', (_name, vars) => {
+      const action = {
+        type: 'SEARCH_FETCH_SUCCESS',
+        payload: { body: { search: { results: [], facets: [], total: 0 } }, request: { query: 'q', vars } },
+      };
+      const known = reducer(
+        first,
+        actions.searchFetchActions.success({
+          body: { search: { results: [], facets: [], total: 0 } },
+          request: { query: 'q', vars: { searchTerm: 'night', chosenFacets: [], page: 1 } },
+        }),
+      );
+      expect(known.searchResults.resultsRequest).not.toBeNull();
+      expect(reducer(known, action).searchResults.resultsRequest).toBeNull();
+    });
+
     it('a success without a request replaces', () => {
       const action = { type: 'SEARCH_FETCH_SUCCESS', payload: { body: { search: { results: [{ id: 7 }], facets: [], total: 1 } } } };
       expect(reducer(first, action).searchResults.results).toEqual([{ id: 7 }]);
@@ -389,6 +453,22 @@ describe('fetch families', () => {
     expect(unnamed.release).toMatchObject({ releaseUrl: null, previousReleaseUrl: null });
     const noRequest = reducer(held, { type: 'RELEASE_FETCH_SUCCESS', payload: { body: { resource: null } } });
     expect(noRequest.release).toMatchObject({ release: null, releaseUrl: null });
+  });
+
+  it('release: a failure remembers the address that failed; the next start or answer forgets it', () => {
+    const failed = run(
+      actions.releaseFetchActions.start(),
+      actions.releaseFetchActions.failure({ ...failure('x'), request: { query: 'q', vars: { url: 'https://x.example/release/b' } } }),
+    );
+    expect(failed.release).toMatchObject({ error: 'x', errorUrl: 'https://x.example/release/b' });
+    expect(reducer(failed, actions.releaseFetchActions.start()).release).toMatchObject({ error: null, errorUrl: null });
+    const answered = reducer(
+      failed,
+      actions.releaseFetchActions.success({ body: { resource: { slug: 'a' } }, request: { query: 'q', vars: { url: 'u' } } }),
+    );
+    expect(answered.release).toMatchObject({ error: null, errorUrl: null });
+    // A failure that names no address belongs to no page.
+    expect(run(actions.releaseFetchActions.failure(failure('x'))).release).toMatchObject({ error: 'x', errorUrl: null });
   });
 
   it('release: the show times remember the film they were asked for', () => {

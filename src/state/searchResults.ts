@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 import { clearSearchResults, searchFetchActions, storeSelectedFacets, type ChosenFacets } from './actions';
-import { readList, readMember } from './answer';
+import { isRecord, readList, readMember } from './answer';
 
 /** One row of the results; its fields are read by the results screen. */
 export type SearchResultRecord = { readonly [field: string]: unknown };
@@ -11,11 +11,20 @@ export interface FacetRecord {
   readonly [field: string]: unknown;
 }
 
+/** What the rows held were asked with: the term sent (null for none) and the chosen facets sent. */
+export interface SearchRequestRecord {
+  readonly searchTerm: string | null;
+  readonly chosenFacets: readonly { readonly name: string; readonly values: readonly string[] }[];
+}
+
 export interface SearchResultsState {
   /** Every row received since the last first page. */
   readonly results: readonly SearchResultRecord[];
   readonly facets: readonly FacetRecord[];
-  readonly totalResults: number;
+  /** The number of matches of the last answer; null when its total could not be read. */
+  readonly totalResults: number | null;
+  /** The rows the last answer's page brought (counted before rows already held are left out). */
+  readonly lastPageRows: number;
   /** The page of the last answer stored (0 before any), so a next page is never one already held. */
   readonly page: number;
   readonly isLoading: boolean;
@@ -23,17 +32,21 @@ export interface SearchResultsState {
   readonly searchComplete: boolean;
   readonly error: string | null;
   readonly chosenFacets: ChosenFacets;
+  /** The request of the first page of the rows held; null when not known (nothing held, or a slice from before). */
+  readonly resultsRequest: SearchRequestRecord | null;
 }
 
 export const searchResultsInitialState: SearchResultsState = {
   results: [],
   facets: [],
   totalResults: 0,
+  lastPageRows: 0,
   page: 0,
   isLoading: false,
   searchComplete: false,
   error: null,
   chosenFacets: {},
+  resultsRequest: null,
 };
 
 /** The page an answer belongs to, read back from the variables it was asked with. */
@@ -41,6 +54,47 @@ export function pageOfRequest(request: { readonly vars?: unknown } | undefined):
   const vars = request?.vars;
   const page = typeof vars === 'object' && vars !== null ? Number((vars as { page?: unknown }).page) : NaN;
   return Number.isFinite(page) ? page : 1;
+}
+
+const COUNT_TEXT = /^\s*\d+\s*$/;
+
+/** The answer's count of matches: a number, or one sent as its text ("24"); null when unreadable. */
+function readTotal(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) && value >= 0 ? value : null;
+  return typeof value === 'string' && COUNT_TEXT.test(value) ? Number(value) : null;
+}
+
+type FacetList = SearchRequestRecord['chosenFacets'];
+
+/** A list of facets as sent ({name, values} with texts only), or null. */
+function readFacetList(value: unknown): FacetList | null {
+  if (!Array.isArray(value)) return null;
+  const facets: FacetList[number][] = [];
+  for (const facet of value) {
+    if (!isRecord(facet) || typeof facet.name !== 'string' || !Array.isArray(facet.values)) return null;
+    if (!facet.values.every((item) => typeof item === 'string')) return null;
+    facets.push({ name: facet.name, values: [...(facet.values as string[])] });
+  }
+  return facets;
+}
+
+/** The term and facets a request was sent with, or null when its variables cannot be read. */
+function requestOf(request: { readonly vars?: unknown } | undefined): SearchRequestRecord | null {
+  const vars = request?.vars;
+  if (!isRecord(vars)) return null;
+  const term = vars.searchTerm;
+  const chosenFacets = readFacetList(vars.chosenFacets);
+  if ((term !== undefined && typeof term !== 'string') || chosenFacets === null) return null;
+  return { searchTerm: term ?? null, chosenFacets };
+}
+
+/** A stored request record read defensively (a restored slice may hold anything); null when unreadable. */
+export function readSearchRequest(value: unknown): SearchRequestRecord | null {
+  if (!isRecord(value)) return null;
+  const term = value.searchTerm;
+  const chosenFacets = readFacetList(value.chosenFacets);
+  if ((term !== null && typeof term !== 'string') || chosenFacets === null) return null;
+  return { searchTerm: term, chosenFacets };
 }
 
 function rowKey(row: SearchResultRecord): string | undefined {
@@ -72,9 +126,12 @@ export const searchResultsReducer = createReducer(searchResultsInitialState, (bu
       return {
         ...state,
         results: page > 1 ? appendRows(state.results, rows) : rows,
+        // A later page belongs to the first page before it, whose request the rows answer.
+        resultsRequest: page > 1 ? state.resultsRequest : requestOf(payload.request),
         page,
         facets: Array.isArray(search.facets) ? (search.facets as readonly FacetRecord[]) : [],
-        totalResults: typeof search.total === 'number' ? search.total : 0,
+        totalResults: readTotal(search.total),
+        lastPageRows: rows.length,
         isLoading: false,
         searchComplete: true,
         error: null,

@@ -3,13 +3,20 @@ import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
-import { enableAgeLock, homeDataFetchActions, setChosenClassifications } from '../../../state/actions';
+import {
+  enableAgeLock,
+  homeDataFetchActions,
+  setAgeRestrictedClassificationsSuccessAction,
+  setChosenClassifications,
+} from '../../../state/actions';
 import { createRootReducer } from '../../../state/rootReducer';
+import type * as HomeData from '../../../service/homeData';
 import HomeContainer, { HomeContainerView, type HomeContainerProps } from './HomeContainer';
 
 // The request itself is the data layer's; here only when the screen asks for it counts.
 const fetchCalls = vi.hoisted(() => ({ count: 0 }));
-vi.mock('../../../service/homeData', () => ({
+vi.mock('../../../service/homeData', async (importOriginal) => ({
+  ...(await importOriginal<typeof HomeData>()),
   fetchHomeData: () => {
     fetchCalls.count += 1;
     return { type: 'TEST_FETCH_HOME_DATA' };
@@ -46,6 +53,7 @@ describe('HomeContainerView', () => {
       isHomePageLoading: false,
       ageLockEnabled: false,
       lastRequestedDate: null,
+      isAnswerCurrent: false,
       error: undefined,
     };
     const view = (overrides: Partial<HomeContainerProps>) => (
@@ -75,6 +83,7 @@ describe('HomeContainerView', () => {
           isHomePageLoading={false}
           ageLockEnabled={false}
           lastRequestedDate={1}
+          isAnswerCurrent
           error={undefined}
         />
       </MemoryRouter>,
@@ -120,6 +129,7 @@ describe('HomeContainer', () => {
 
   it('switches the panels with the lock once the new answer is in', () => {
     const store = makeStore();
+    store.dispatch(setAgeRestrictedClassificationsSuccessAction({ ratings: ['U'], ageLockEnabled: false }));
     store.dispatch(success(answer));
     drawConnected(store);
     act(() => {
@@ -127,5 +137,30 @@ describe('HomeContainer', () => {
       store.dispatch(success({ ...answer, recentlyRated: { releases: [] } }));
     });
     expect(screen.queryAllByRole('heading').map((heading) => heading.textContent)).toEqual(['Panel Three', 'Panel Four']);
+  });
+
+  // What a restart can restore: the lock's state, the child's list, and a held answer whose
+  // loading flag the restore cleared.
+  it.each([
+    ['the stamp cleared by a lock change whose request never answered', { ageLockEnabled: true }, ['U'], null],
+    ['the stamp cleared by a ratings change', { ageLockEnabled: false }, ['U'], null],
+    ['a fresh stamp under a lock that allows no rating', { ageLockEnabled: true }, [], Date.now()],
+    ['a fresh stamp under a lock whose child list cannot be read', { ageLockEnabled: true }, 'U', Date.now()],
+  ])('draws no held list with %s', (_name, ageLock, child, lastRequestedDate) => {
+    const reducer = createRootReducer({ pushAppId: 'id' });
+    const initial = reducer(undefined, { type: '@@init' });
+    const store = configureStore({
+      reducer,
+      preloadedState: {
+        ...initial,
+        ageLock,
+        settings: { ...initial.settings, ageRestrictedClassifications: child as string[], filteredClassifications: [] },
+        home: { results: answer, isLoading: false, error: null, lastRequestedDate },
+      },
+    });
+    drawConnected(store);
+    expect(screen.queryByText('The Long Night Shift')).toBeNull();
+    expect(screen.queryAllByRole('heading')).toEqual([]);
+    expect(screen.queryByText('Loading...')).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
-import { fetchHomeData } from '../../../service/homeData';
+import { fetchHomeData, homeRatings, isHomeAnswerCurrent } from '../../../service/homeData';
 import { isRecord } from '../../../state/answer';
 import type { RootState } from '../../../state/rootReducer';
 import HomeLayout from '../HomeLayout/HomeLayout';
@@ -10,6 +10,9 @@ const connector = connect(
     results: state.home.results,
     isHomePageLoading: state.home.isLoading === true,
     lastRequestedDate: state.home.lastRequestedDate,
+    // Held lists may have been asked for with other ratings (before the lock went on, say,
+    // and kept over a restart); only the answer for the ratings asked for now is drawn.
+    isAnswerCurrent: isHomeAnswerCurrent(state.home.lastRequestedDate) && homeRatings(state) !== null,
     error: typeof state.home.error === 'string' && state.home.error !== '' ? state.home.error : undefined,
     ageLockEnabled: state.ageLock.ageLockEnabled === true,
   }),
@@ -21,7 +24,7 @@ export type HomeContainerProps = ConnectedProps<typeof connector>;
 /**
  * Asks for the home data when first drawn and whenever its time stamp changes (a new answer,
  * or a change of the ratings or the lock clearing it); the request itself decides whether the
- * stored answer is still fresh.
+ * stored answer is still fresh. The lists and panels are drawn only from a current answer.
  */
 export function HomeContainerView({
   fetchHomeData,
@@ -29,6 +32,7 @@ export function HomeContainerView({
   isHomePageLoading,
   ageLockEnabled,
   lastRequestedDate,
+  isAnswerCurrent,
   error,
 }: HomeContainerProps) {
   useEffect(() => {
@@ -36,7 +40,7 @@ export function HomeContainerView({
   }, [fetchHomeData, lastRequestedDate]);
 
   // A restored slice may hold anything; the layout reads each list defensively.
-  const answer = isRecord(results) ? results : {};
+  const answer = isAnswerCurrent && isRecord(results) ? results : {};
   return (
     <HomeLayout
       releasesInCinema={answer.releasesInCinema}

@@ -38,6 +38,11 @@ describe('nextShowingText', () => {
     ['a display text', 'Thu 13 Jun 10:30'],
     ['a date without a time', '2026-03-03'],
     ['an impossible date', '2026-13-45T25:99:00Z'],
+    ['a day the month does not have', '2026-02-30T10:00'],
+    ['an hour that does not exist', '2026-03-03T25:00'],
+    ['the hour after the last', '2026-03-03T24:00'],
+    ['a season', 'Spring 2020'],
+    ['a date to be confirmed', 'TBC 2021'],
     ['a number', 1772560800000],
   ])('a time that is %s gives no text', (_, time) => {
     expect(nextShowingText(time, NOW.getTime())).toBeUndefined();
@@ -68,6 +73,8 @@ describe('releasePath', () => {
     ['kingfisher-road-the-flood', '/release/kingfisher-road-the-flood'],
     ['a/b', '/release/a%2Fb'],
     ['x?y#z', '/release/x%3Fy%23z'],
+    // A lone surrogate cannot be escaped as it stands: its well-formed form is used.
+    ['a\uD800', '/release/a%EF%BF%BD'],
     ['..', ''],
     ['.', ''],
     ['', ''],
@@ -148,6 +155,11 @@ describe('toMediaGridReleases', () => {
     ['an empty list', { releases: [] }, []],
   ])('%s gives %j', (_, list, tiles) => {
     expect(toMediaGridReleases(list)).toEqual(tiles);
+  });
+
+  it('reads a rating and a title sent as numbers as their texts', () => {
+    const [tile] = toMediaGridReleases({ releases: [{ classification: 15, title: 1917, slug: 'nineteen-seventeen' }] })!;
+    expect(tile).toMatchObject({ rating: '15', classification: '15', title: '1917', img: { alt: '1917' } });
   });
 
   it('reads missing and unusable fields as absent, and skips entries that are not records', () => {

@@ -1,3 +1,6 @@
+import { ratingCodeOf } from '../../../../data/ratings';
+import { isIsoDate } from '../../../service/isoDate';
+import { releasePathFor } from '../../../service/releasePath';
 import { isRecord } from '../../../state/answer';
 import type { MediaGridRelease } from '../MediaGrid/MediaGrid';
 
@@ -34,18 +37,10 @@ export function webAddress(value: unknown): string | undefined {
   }
 }
 
-/**
- * The route of a release page for a bare slug. An ordinary slug is used as it comes; marks
- * that would end the path segment ("/", "?", "#") are escaped so a tile opens its own release
- * and no other screen. "." and ".." would climb out of "/release/", so they give no route.
- */
+/** The route of a tile's release page for a bare slug, or "" (no link) without a usable one. */
 export function releasePath(slug: unknown): string {
-  if (typeof slug !== 'string' || slug === '' || slug === '.' || slug === '..') return '';
-  return `/release/${encodeURIComponent(slug)}`;
+  return releasePathFor(slug) ?? '';
 }
-
-// The service sends ISO 8601 date-times; any other text is not guessed at.
-const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?$/;
 
 // The patterns "dddd, MMMM Do h:mm a" and "h:mm a", in English, written out here: the home
 // screen comes with the app's first script, and a date library for two patterns would too.
@@ -75,7 +70,8 @@ function sameDay(a: Date, b: Date): boolean {
  * gives none, so the tile shows no next-showing line rather than a wrong one.
  */
 export function nextShowingText(time: unknown, now: number = Date.now()): string | undefined {
-  if (typeof time !== 'string' || !ISO_DATE_TIME.test(time) || Number.isNaN(Date.parse(time))) return undefined;
+  // The service sends ISO 8601 date-times; any other text, or a day that does not exist, is not guessed at.
+  if (typeof time !== 'string' || !isIsoDate(time, { withTime: true })) return undefined;
   const showing = new Date(time);
   if (Number.isNaN(showing.getTime())) return undefined;
   if (sameDay(showing, new Date(now))) return clockTime(showing);
@@ -83,11 +79,12 @@ export function nextShowingText(time: unknown, now: number = Date.now()): string
 }
 
 function tileOf(release: Record<string, unknown>, siteName: string, now: number): MediaGridRelease {
-  const title = text(release.title);
+  // A code or a title sent as a number (15, 1917) stands for its text.
+  const title = text(ratingCodeOf(release.title));
   const images = isRecord(release.images) ? release.images : undefined;
   const poster = images && isRecord(images._451) ? text(images._451.url) : undefined;
   const showing = isRecord(release.showTime) ? release.showTime : undefined;
-  const classification = text(release.classification);
+  const classification = text(ratingCodeOf(release.classification));
   return {
     url: releasePath(release.slug),
     rating: classification,

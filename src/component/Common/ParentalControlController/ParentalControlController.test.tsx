@@ -69,11 +69,16 @@ describe('the onboarding’s child ratings', () => {
     expect(history.location.pathname).toBe('/onboarding/location');
   });
 
-  it('"Skip" with the lock on keeps the child list, so the lock never shows every rating', async () => {
+  it.each([
+    ['Skip', '/onboarding/location'],
+    ['Set pin', '/pin'],
+  ])('"%s" with the lock on keeps the child list, picks and all, so the lock never lets more through', async (button, next) => {
     const { history, store } = draw({ child: ['U'], lockOn: true });
-    await press('Skip');
+    await tap('PG');
+    await tap('12');
+    await press(button);
     expect(childOf(store)).toEqual(['U']);
     expect(store.getState().settings.filteredClassifications).toEqual(['U']);
-    expect(history.location.pathname).toBe('/onboarding/location');
+    expect(history.location.pathname).toBe(next);
   });
 });

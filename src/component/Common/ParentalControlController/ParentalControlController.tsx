@@ -27,7 +27,8 @@ export type ParentalControlControllerViewProps = ParentalControlControllerOwnPro
 /**
  * The child's ratings of the onboarding, on a copy of the stored list: "Set pin" saves them
  * and opens the PIN screen, "Skip" goes on without a child list. The list is saved before
- * the PIN screen opens, so Cancel there keeps it.
+ * the PIN screen opens, so Cancel there keeps it. While the age lock is on the step changes
+ * no list: only the PIN may widen or empty what the child sees.
  */
 export function ParentalControlControllerView({
   ageRestrictedClassifications,
@@ -49,14 +50,12 @@ export function ParentalControlControllerView({
       setValidationError(SELECT_AT_LEAST_ONE);
       return;
     }
-    setAgeRestrictedClassifications(classifications);
+    if (!ageLockEnabled) setAgeRestrictedClassifications(classifications);
     const state: PinRouteState = { task: 'set', destination: ONBOARDING_PATHS.location };
     history.push(PIN_PATH, state);
   }
 
   function onSkip() {
-    // The step stays open by its path after the onboarding: with the lock on, an emptied
-    // child list would show every rating while the lock looks shut.
     if (!ageLockEnabled) setAgeRestrictedClassifications([]);
     history.push(ONBOARDING_PATHS.location);
   }

@@ -176,6 +176,21 @@ describe('the release page', () => {
     expect(title()).toBeNull();
   });
 
+  it('a failure belongs to its own path: back on the work held before, the banner is gone', async () => {
+    open('/release/paper-kites');
+    await pending[0]!.answer(work('Paper Kites'));
+    act(() => history.push('/release/harbour-lights'));
+    await pending[1]!.fail();
+    expect(screen.getByRole('alert')).toBeInTheDocument();
+    await act(async () => {
+      history.back();
+      await new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+    });
+    expect(title()).toBe('Paper Kites');
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(pending).toHaveLength(2);
+  });
+
   it('a failure to refresh the work of its own path keeps that work under the banner', async () => {
     open('/release/paper-kites', { release: { release: work('Paper Kites'), releaseUrl: url('/release/paper-kites') } });
     await pending[0]!.fail();

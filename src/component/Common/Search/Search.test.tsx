@@ -183,8 +183,12 @@ describe('a suggestion row', () => {
     expect(within(link).getByRole('img', { name: badge })).toBeInTheDocument();
   });
 
-  it('without a slug leads nowhere', () => {
-    row({ classification: 'U', title: 'Lost', slug: '' });
+  it.each([
+    ['without a slug', ''],
+    ['with "." as its slug', '.'],
+    ['with ".." as its slug, which would climb out of the release pages', '..'],
+  ])('%s leads nowhere', (_name, slug) => {
+    row({ classification: 'U', title: 'Lost', slug });
     expect(screen.queryByRole('link')).toBeNull();
     expect(screen.getByText('Lost')).toBeInTheDocument();
   });

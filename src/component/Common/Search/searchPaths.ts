@@ -1,16 +1,8 @@
-import { encodeQueryValue, wellFormed } from '../../../service/queryString';
+import { encodeQueryValue } from '../../../service/queryString';
 
 /** The results screen for a term ("/search-result?q=…"); an empty term gives an empty `q`. */
 export function resultsPath(term: string): string {
   return `/search-result?q=${encodeQueryValue(term)}`;
-}
-
-/**
- * The release page of a suggestion's bare slug, or nothing without one. The slug is one
- * segment of the path, so a "/", "?" or "#" in it cannot lead anywhere else.
- */
-export function releasePath(slug: string): string | undefined {
-  return slug ? `/release/${encodeURIComponent(wellFormed(slug))}` : undefined;
 }
 
 /**

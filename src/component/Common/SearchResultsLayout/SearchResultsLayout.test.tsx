@@ -94,6 +94,9 @@ const facetsOf = (ratings: string[], types: string[] = [], years: string[] = [])
   { name: 'classificationYear', values: years },
 ];
 
+/** The request of the rows held: "night" with the facets given (every rating, no type, all years unless told). */
+const answering = (chosenFacets = facetsOf([]), searchTerm: string | null = 'night') => ({ searchTerm, chosenFacets });
+
 function Page(props: Partial<SearchResultsLayoutViewProps> & { calls: Record<string, unknown> }) {
   const location = useLocation();
   return (
@@ -160,6 +163,7 @@ describe('entering the results', () => {
       isNavigatingForwards: false,
       searchComplete: true,
       searchResults: rows(20),
+      resultsRequest: answering(),
       totalResults: 26,
       pagesHeld: 2,
     });
@@ -186,6 +190,76 @@ describe('entering the results', () => {
     expect(replace).toHaveBeenCalledTimes(1);
     expect(window.location.hash).toBe('#/search-result');
     expect(scrollTo).toHaveBeenLastCalledWith(0, 0);
+  });
+});
+
+describe('entering by going back to rows held for another request', () => {
+  const workLinks = () => screen.queryAllByRole('link', { name: /work-/ });
+
+  it.each<[string, Partial<SearchResultsLayoutViewProps>, ReturnType<typeof facetsOf>]>([
+    ['another term, as from an opened notification', { resultsRequest: answering(facetsOf([]), 'garden') }, facetsOf([])],
+    [
+      'ratings asked for before the lock went on',
+      {
+        resultsRequest: answering(facetsOf(['U', 'PG', '15', '18'])),
+        ageLockEnabled: true,
+        ageRestrictedClassifications: ['U', 'PG'],
+        chosenFacets: { selectedRatings: ['U', 'PG', '15', '18'] },
+      },
+      facetsOf(['U', 'PG']),
+    ],
+    ['a request not known, as in a slice from before', { resultsRequest: null }, facetsOf([])],
+  ])('%s: asks for page 1 and shows none of them, nor the tips, until its own answer', (_name, props, sent) => {
+    const { fetchSearchResults, rerender } = draw({
+      isNavigatingForwards: false,
+      searchComplete: true,
+      searchResults: rows(10, 'U'),
+      totalResults: 0,
+      pagesHeld: 1,
+      ...props,
+    });
+    expect(fetchSearchResults.mock.calls).toEqual([['night', sent, 1]]);
+    expect(workLinks()).toHaveLength(0);
+    expect(screen.queryByText(/Haven’t found/)).toBeNull();
+    // Nor is a next page of the rows held asked for.
+    scrollToBottom();
+    expect(fetchSearchResults).toHaveBeenCalledTimes(1);
+    rerender({ searchResults: rows(3, 'U'), totalResults: 3, resultsRequest: answering(sent) });
+    expect(workLinks()).toHaveLength(3);
+  });
+
+  it('a filter change afterwards keeps the rows under the loading dots until the new page 1 comes', () => {
+    const { fetchSearchResults, rerender } = draw({
+      isNavigatingForwards: false,
+      searchComplete: true,
+      facets: FACETS,
+      searchResults: rows(4),
+      totalResults: 4,
+      resultsRequest: answering(),
+    });
+    expect(fetchSearchResults).not.toHaveBeenCalled();
+    openFilters();
+    fireEvent.click(screen.getByRole('checkbox', { name: 'TV Show (4)' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    rerender({ isLoading: true });
+    expect(fetchSearchResults.mock.calls).toEqual([['night', facetsOf([], ['TV Show']), 1]]);
+    expect(screen.getByRole('status', { name: 'Loading' })).toBeInTheDocument();
+    expect(workLinks()).toHaveLength(4);
+  });
+
+  it('a new term while shown hides the rows of the old one until its answer', () => {
+    const { fetchSearchResults, rerender } = draw({
+      isNavigatingForwards: false,
+      searchComplete: true,
+      searchResults: rows(4),
+      totalResults: 4,
+      resultsRequest: answering(),
+    });
+    rerender({ searchTerm: 'garden', isLoading: true });
+    expect(fetchSearchResults.mock.calls).toEqual([['garden', facetsOf([]), 1]]);
+    expect(workLinks()).toHaveLength(0);
+    rerender({ searchTerm: 'garden', isLoading: false, resultsRequest: answering(facetsOf([]), 'garden') });
+    expect(workLinks()).toHaveLength(4);
   });
 });
 
@@ -265,11 +339,12 @@ describe('under the age lock', () => {
     expect(fetchSearchResults.mock.calls).toEqual([['night', facetsOf(sent), 1]]);
   });
 
-  it('offers only the child ratings and hides rows held from before the lock', () => {
+  it('offers only the child ratings and hides any row outside them', () => {
     draw({
       ...locked,
       facets: FACETS,
       searchResults: [row('kind', 'U'), row('grim', '18'), row('odd', '')],
+      resultsRequest: answering(facetsOf(['U', 'PG'])),
       totalResults: 3,
       searchComplete: true,
     });
@@ -298,7 +373,7 @@ describe('under the age lock', () => {
 
 describe('what the body shows', () => {
   it('the loading dots while page 1 is awaited, above the rows held', () => {
-    draw({ isLoading: true, searchResults: rows(2), totalResults: 2 });
+    draw({ isLoading: true, searchResults: rows(2), totalResults: 2, resultsRequest: answering() });
     expect(screen.getByRole('status', { name: 'Loading' })).toBeInTheDocument();
     expect(screen.getAllByRole('link', { name: /work-/ })).toHaveLength(2);
   });
@@ -319,7 +394,13 @@ describe('what the body shows', () => {
     ['lock off', false],
     ['lock on', true],
   ])('no matches: the tips and the help address, the lock sentence only with the %s', (_name, ageLockEnabled) => {
-    draw({ searchComplete: true, totalResults: 0, ageLockEnabled, ageRestrictedClassifications: ['U'] });
+    draw({
+      searchComplete: true,
+      totalResults: 0,
+      ageLockEnabled,
+      ageRestrictedClassifications: ['U'],
+      resultsRequest: answering(facetsOf(ageLockEnabled ? ['U'] : [])),
+    });
     const block = screen.getByText(/Haven’t found what you’re looking for\?/);
     expect(block.textContent).toBe(
       `Haven’t found what you’re looking for? ${ageLockEnabled ? 'Age lock is on, which may be why no results have been found.' : ''} ` +
@@ -342,6 +423,37 @@ describe('what the body shows', () => {
   });
 });
 
+describe('an answer whose total cannot be read', () => {
+  const block = () => screen.queryByText(/Haven’t found what you’re looking for\?/);
+
+  it.each<[string, Partial<SearchResultsLayoutViewProps>, boolean]>([
+    ['rows', { searchResults: rows(10), lastPageRows: 10 }, false],
+    ['a short page of rows', { searchResults: rows(3), lastPageRows: 3 }, false],
+    ['an empty first page', { searchResults: [], lastPageRows: 0 }, true],
+  ])('with %s: the tips only when nothing came', (_name, props, shown) => {
+    draw({ searchComplete: true, totalResults: null, isNavigatingForwards: false, resultsRequest: answering(), ...props });
+    expect(block() !== null).toBe(shown);
+  });
+
+  it.each([
+    ['a full page: the next is asked for', 10, [2]],
+    ['a short page: it was the last', 7, []],
+  ])('after %s', (_name, lastPageRows, pages) => {
+    scroll.height = 500;
+    const { fetchSearchResults } = draw({
+      searchResults: rows(lastPageRows),
+      resultsRequest: answering(),
+      totalResults: null,
+      lastPageRows,
+      pagesHeld: 1,
+      searchComplete: true,
+      isNavigatingForwards: false,
+    });
+    scrollToBottom();
+    expect(fetchSearchResults.mock.calls.map(([, , page]) => page)).toEqual(pages);
+  });
+});
+
 describe('opening a result', () => {
   it.each([
     ['with a query part', '/#/search-result?q=night', '?q=night&s=480'],
@@ -351,7 +463,7 @@ describe('opening a result', () => {
     history = createAppHashHistory(window);
     const replace = vi.spyOn(history, 'replace');
     const push = vi.spyOn(history, 'push');
-    const { clearRelease } = draw({ searchResults: rows(3), totalResults: 3, searchComplete: true });
+    const { clearRelease } = draw({ searchResults: rows(3), totalResults: 3, searchComplete: true, resultsRequest: answering() });
     scroll.top = 480;
     fireEvent.click(screen.getByRole('link', { name: /work-2/ }));
     expect(replace).toHaveBeenCalledWith(expect.objectContaining({ pathname: '/search-result', search: kept }), null);
@@ -366,6 +478,7 @@ describe('the next page', () => {
   it('is asked for once when the list is scrolled past 80 %, and after a return continues after the pages held', async () => {
     const { fetchSearchResults, answers, rerender } = draw({
       searchResults: rows(20),
+      resultsRequest: answering(),
       totalResults: 26,
       pagesHeld: 2,
       searchComplete: true,
@@ -397,13 +510,14 @@ describe('the next page', () => {
     expect(fetchSearchResults.mock.calls.map(([, , page]) => page)).toEqual([1]);
     rerender({ isLoading: true });
     await act(async () => answers[0]!('success'));
-    rerender({ isLoading: false, searchResults: rows(10), totalResults: 12 });
+    rerender({ isLoading: false, searchResults: rows(10), totalResults: 12, resultsRequest: answering() });
     expect(fetchSearchResults.mock.calls.map(([, , page]) => page)).toEqual([1, 2]);
   });
 
   it('is not asked for while a request is under way', () => {
     const { fetchSearchResults } = draw({
       searchResults: rows(10),
+      resultsRequest: answering(),
       totalResults: 26,
       pagesHeld: 1,
       isLoading: true,
@@ -418,6 +532,7 @@ describe('the next page', () => {
     scroll.height = 500;
     const { fetchSearchResults } = draw({
       searchResults: rows(3),
+      resultsRequest: answering(),
       totalResults: 26,
       pagesHeld: 1,
       isNavigatingForwards: false,
@@ -427,7 +542,14 @@ describe('the next page', () => {
   });
 
   it('after a failure keeps the rows with the banner at their end, and scrolling asks again', async () => {
-    const props = { searchResults: rows(10), totalResults: 26, pagesHeld: 1, isNavigatingForwards: false, searchComplete: true };
+    const props = {
+      searchResults: rows(10),
+      totalResults: 26,
+      pagesHeld: 1,
+      isNavigatingForwards: false,
+      searchComplete: true,
+      resultsRequest: answering(),
+    };
     const { fetchSearchResults, answers, rerender } = draw(props);
     scrollToBottom();
     rerender({ isLoading: true });
@@ -451,6 +573,7 @@ describe('a long list', () => {
       pagesHeld: 3,
       isNavigatingForwards: false,
       searchComplete: true,
+      resultsRequest: answering(),
     });
     expect(screen.getAllByRole('listitem')).toHaveLength(30);
     badgeDrawings.count = 0;
@@ -460,16 +583,31 @@ describe('a long list', () => {
       pagesHeld: 3,
       isNavigatingForwards: false,
       searchComplete: true,
+      resultsRequest: answering(),
       isLoading: true,
     });
     expect(badgeDrawings.count).toBe(0);
-    rerender({ searchResults: rows(40), totalResults: 45, pagesHeld: 4, isNavigatingForwards: false, searchComplete: true });
+    rerender({
+      searchResults: rows(40),
+      totalResults: 45,
+      pagesHeld: 4,
+      isNavigatingForwards: false,
+      searchComplete: true,
+      resultsRequest: answering(),
+    });
     expect(screen.getAllByRole('listitem')).toHaveLength(40);
     expect(badgeDrawings.count).toBe(10);
   });
 
   it('of a thousand rows draws only those near the visible part, each telling its place in the whole', () => {
-    draw({ searchResults: rows(1000), totalResults: 1000, pagesHeld: 100, isNavigatingForwards: false, searchComplete: true });
+    draw({
+      searchResults: rows(1000),
+      totalResults: 1000,
+      pagesHeld: 100,
+      isNavigatingForwards: false,
+      searchComplete: true,
+      resultsRequest: answering(),
+    });
     const drawn = screen.getAllByRole('listitem');
     expect(drawn.length).toBeGreaterThan(5);
     expect(drawn.length).toBeLessThan(60);

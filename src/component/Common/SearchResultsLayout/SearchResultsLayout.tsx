@@ -5,12 +5,13 @@ import type { Location } from 'react-router';
 import { ratingCodeOf, type RatingCode } from '../../../../data/ratings';
 import type { FetchOutcome } from '../../../service/fetchAction';
 import type { AppHistory } from '../../../service/history';
-import { readQueryValue, withoutQueryEntry, withQueryEntry } from '../../../service/queryString';
-import { fetchSearchResults, type ChosenFacet } from '../../../service/searchRequests';
+import { readQueryValue, wellFormed, withoutQueryEntry, withQueryEntry } from '../../../service/queryString';
+import { fetchSearchResults, SEARCH_PAGE_SIZE, type ChosenFacet } from '../../../service/searchRequests';
 import { clearRelease, storeSelectedFacets, type ChosenFacets } from '../../../state/actions';
 import { ageLockLimit, allowedUnderLock, ratingsToSend } from '../../../state/ageLockLimit';
 import { isRecord } from '../../../state/answer';
 import type { RootState } from '../../../state/rootReducer';
+import { readSearchRequest, type SearchRequestRecord } from '../../../state/searchResults';
 import ButtonBase from '../../Primitive/ButtonBase/ButtonBase';
 import Container from '../../Primitive/Container/Container';
 import ErrorBanner from '../../Primitive/ErrorBanner/ErrorBanner';
@@ -57,9 +58,14 @@ export interface SearchResultsLayoutViewProps {
   searchTerm?: string;
   facets?: readonly unknown[];
   searchResults?: readonly ResultRow[];
-  totalResults?: number;
+  /** The number of matches; null when the answer did not say in a readable way. */
+  totalResults?: number | null;
+  /** The rows the last page answered brought: with no readable total, a full page means more may follow. */
+  lastPageRows?: number;
   /** The page of the last answer held; the next page asked is the one after it. */
   pagesHeld?: number;
+  /** What the rows held were asked with; null when not known. */
+  resultsRequest?: SearchRequestRecord | null;
   fetchSearchResults?: (term: string | undefined, chosenFacets: readonly ChosenFacet[], page: number) => Promise<FetchOutcome> | unknown;
   storeSelectedFacets?: (facets: ChosenFacets) => unknown;
   clearRelease?: () => unknown;
@@ -113,7 +119,9 @@ export function SearchResultsLayoutView({
   facets = NO_VALUES,
   searchResults = NO_ROWS,
   totalResults = 0,
+  lastPageRows = 0,
   pagesHeld = 0,
+  resultsRequest = null,
   fetchSearchResults: requestResults,
   storeSelectedFacets: storeSelection,
   clearRelease: clearHeldRelease,
@@ -139,10 +147,6 @@ export function SearchResultsLayoutView({
   );
   const [selectedYear, setSelectedYear] = useState(() => storedYear(chosenFacets.selectedYear));
   const [nextPageAsk, setNextPageAsk] = useState<NextPageAsk | null>(null);
-  // Entered by going back, what is held is shown as it is, unless nothing is held to show.
-  const shouldFetch = useRef(isNavigatingForwards || !searchComplete || error !== null);
-  // First pages asked for and not yet answered: the rows held until then are not theirs.
-  const firstPagesPending = useRef(0);
 
   const limit = ageLockEnabled ? ageRestrictedClassifications : null;
   const ratingsSent = ratingsToSend(selectedRatings, limit);
@@ -152,14 +156,30 @@ export function SearchResultsLayoutView({
   const requestKey = JSON.stringify({ term: searchTerm ?? null, facets: chosen } satisfies RequestKey);
   const selectionKey = JSON.stringify([selectedRatings, selectedCategories, selectedYear]);
 
+  // Whether the rows held answer the very request this screen sends (term and facets as sent).
+  const termSent = searchTerm === undefined ? null : wellFormed(searchTerm);
+  const heldKey = resultsRequest === null ? null : requestText(resultsRequest.searchTerm, resultsRequest.chosenFacets);
+  const heldAnswersThis = heldKey === requestText(termSent, chosen);
+  // Entered by going back, what is held is shown as it is, unless nothing is held to show or
+  // it answers another request (another term, or ratings the lock has changed since).
+  const shouldFetch = useRef(isNavigatingForwards || !searchComplete || error !== null || !heldAnswersThis);
+  // First pages asked for and not yet answered: the rows held until then are not theirs.
+  const firstPagesPending = useRef(0);
+  // Rows held on entry that answer another request never show. Rows that answered on entry, or
+  // came since, stay under the loading dots of a filter change, as long as they are for the term.
+  const [entry] = useState(() => ({ heldKey, answered: heldAnswersThis }));
+  const rowsOfThisScreen = entry.answered || heldKey !== entry.heldKey;
+  const heldApplies = heldAnswersThis || (rowsOfThisScreen && resultsRequest !== null && resultsRequest.searchTerm === termSent);
+
   const heldRows = searchResults.length;
-  const moreExist = heldRows < totalResults;
+  const moreExist = totalResults !== null ? heldRows < totalResults : lastPageRows >= SEARCH_PAGE_SIZE;
   const askedHere = nextPageAsk !== null && nextPageAsk.request === requestKey;
   const loadingMore = askedHere && nextPageAsk.status === 'pending';
   const nextPageFailed = askedHere && nextPageAsk.status === 'failed' && nextPageAsk.rows === heldRows && error !== null;
   const filtersActive = (ratingsSent !== null && ratingsSent.length > 0) || selectedCategories.length > 0 || selectedYear !== '';
-  // Rows held from before the age lock went on are not shown under it.
-  const rows = limit === null ? searchResults : searchResults.filter((row) => allowedUnderLock(row.classification, limit));
+  // Under the lock, a row it does not allow is never shown, whatever request it answers.
+  const shown = heldApplies ? searchResults : NO_ROWS;
+  const rows = limit === null ? shown : shown.filter((row) => allowedUnderLock(row.classification, limit));
   const filters = buildFilters(
     facets,
     { ratings: selectedRatings, categories: selectedCategories, year: selectedYear },
@@ -197,7 +217,8 @@ export function SearchResultsLayoutView({
   }, [selectionKey, storeSelection]);
 
   const askForNextPage = (trigger: NearEndTrigger) => {
-    if (lockedOut || isLoading || firstPagesPending.current > 0 || !moreExist || (error !== null && !nextPageFailed)) return;
+    if (lockedOut || isLoading || firstPagesPending.current > 0 || !heldAnswersThis || !moreExist || (error !== null && !nextPageFailed))
+      return;
     // Once per number of rows held; after a failure only the user's scrolling asks again.
     if (askedHere && nextPageAsk.rows === heldRows && (nextPageAsk.status !== 'failed' || trigger !== 'scroll')) return;
     const ask: NextPageAsk = { request: requestKey, rows: heldRows, status: 'pending' };
@@ -228,7 +249,9 @@ export function SearchResultsLayoutView({
   );
   const rowKeys = useMemo(() => keysOfRows(rows), [rows]);
 
-  const noResults = lockedOut || (!isLoading && searchComplete && totalResults === 0);
+  // Nothing found: a total of 0, or, when the total is unknown, a first page without rows.
+  const nothingFound = totalResults === 0 || (totalResults === null && heldRows === 0);
+  const noResults = lockedOut || (!isLoading && searchComplete && heldApplies && nothingFound);
 
   return (
     <div className={styles.SearchResultsLayout}>
@@ -280,6 +303,11 @@ export function SearchResultsLayoutView({
   );
 }
 
+/** A request's term and facets as one text, so that requests compare by value. */
+function requestText(term: string | null, facets: SearchRequestRecord['chosenFacets']): string {
+  return JSON.stringify({ term, facets: facets.map(({ name, values }) => ({ name, values })) });
+}
+
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
@@ -303,6 +331,8 @@ const selectRows = createSelector([(state: RootState): unknown => state.searchRe
 const selectRatingList = (pick: (state: RootState) => unknown) =>
   createSelector([pick], (list): readonly RatingCode[] => textList(list) ?? NO_VALUES);
 
+const selectRequest = createSelector([(state: RootState): unknown => state.searchResults?.resultsRequest], readSearchRequest);
+
 const selectApplied = selectRatingList((state) => state.settings?.filteredClassifications);
 const selectChild = selectRatingList((state) => state.settings?.ageRestrictedClassifications);
 
@@ -315,11 +345,14 @@ const connector = connect(
     const slice = state.searchResults;
     const total = slice?.totalResults;
     const page = slice?.page;
+    const lastPageRows = slice?.lastPageRows;
     return {
       searchResults: selectRows(state),
       facets: readFacets(slice?.facets),
-      totalResults: typeof total === 'number' && Number.isFinite(total) ? total : 0,
+      totalResults: typeof total === 'number' && Number.isFinite(total) ? total : null,
+      lastPageRows: typeof lastPageRows === 'number' && Number.isFinite(lastPageRows) ? lastPageRows : 0,
       pagesHeld: typeof page === 'number' && Number.isInteger(page) && page > 0 ? page : 0,
+      resultsRequest: selectRequest(state),
       isLoading: slice?.isLoading === true,
       searchComplete: slice?.searchComplete === true,
       error: typeof slice?.error === 'string' ? slice.error : null,

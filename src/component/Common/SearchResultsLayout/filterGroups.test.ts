@@ -100,6 +100,24 @@ describe('the type and year groups', () => {
     expect(buildYearFilter(FACETS, '2024').options).toEqual(['2026', '2024', '2021', '2019']);
   });
 
+  it.each<[string, string[], string[]]>([
+    [
+      'numbers among words',
+      ['Unknown', '2019', 'n/a', '2024', 'Before 1990', '2021'],
+      ['2024', '2021', '2019', 'Before 1990', 'Unknown', 'n/a'],
+    ],
+    [
+      'the same words in another order',
+      ['n/a', 'Before 1990', '2021', 'Unknown', '2024', '2019'],
+      ['2024', '2021', '2019', 'Before 1990', 'Unknown', 'n/a'],
+    ],
+    ['blanks, which are no year', ['2020', ' ', '1999'], ['2020', '1999', ' ']],
+    ['one year written two ways', ['2020', '2020.0', '2021'], ['2021', '2020', '2020.0']],
+  ])('years with values that are no number: %s, numbers first, then by text', (_name, values, sorted) => {
+    const yearFacets = [{ values: [] }, { values: [] }, { values: values.map((value) => ({ value, count: 1 })) }];
+    expect(buildYearFilter(yearFacets, '').options).toEqual(sorted);
+  });
+
   it('a chosen type or year the answer no longer holds can still be removed', () => {
     const onlyTwo = FACETS.slice(0, 2);
     expect(buildYearFilter(onlyTwo, '2020').options).toEqual(['2020']);

@@ -87,7 +87,18 @@ export function buildTypeFilter(facets: readonly unknown[], chosenTypes: readonl
   return { options: offered.toSorted((a, b) => (a < b ? -1 : a > b ? 1 : 0)), disabled: [], subLabels: facetCountLabels(facets, 1) };
 }
 
-/** The year group: the years with matches or chosen, newest first. */
+const asYear = (value: string): number | undefined => (value.trim() !== '' && Number.isFinite(Number(value)) ? Number(value) : undefined);
+
+/** Years newest first; values that are no number after them, by their text; equal years by their text. */
+function compareYears(a: string, b: string): number {
+  const [yearA, yearB] = [asYear(a), asYear(b)];
+  if (yearA !== undefined && yearB !== undefined && yearA !== yearB) return yearB - yearA;
+  if (yearA !== undefined && yearB === undefined) return -1;
+  if (yearA === undefined && yearB !== undefined) return 1;
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+/** The year group: the years with matches or chosen, newest first, anything that is no year after them. */
 export function buildYearFilter(facets: readonly unknown[], chosenYear: string): FilterGroup {
   const chosen = chosenYear === '' ? [] : [chosenYear];
   const hidden = disabledFacetValues(facets, 2, chosen);
@@ -95,7 +106,7 @@ export function buildYearFilter(facets: readonly unknown[], chosenYear: string):
     facetValues(facets, 2).filter((value) => !hidden.includes(value)),
     chosen,
   );
-  return { options: offered.toSorted((a, b) => Number(b) - Number(a)), disabled: [], subLabels: facetCountLabels(facets, 2) };
+  return { options: offered.toSorted(compareYears), disabled: [], subLabels: facetCountLabels(facets, 2) };
 }
 
 /** The three filter groups from the facets of the last answer and the selection. */

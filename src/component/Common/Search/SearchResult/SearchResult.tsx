@@ -2,7 +2,8 @@ import RatingIcon from '../../../Primitive/RatingIcon/RatingIcon';
 import Icon from '../../../Primitive/Icon/Icon';
 import SmartLink from '../../../Primitive/SmartLink/SmartLink';
 import Type from '../../../Primitive/Type/Type';
-import { releasePath, resultsPath } from '../searchPaths';
+import { releasePathFor } from '../../../../service/releasePath';
+import { resultsPath } from '../searchPaths';
 import styles from './SearchResult.module.scss';
 
 /** A suggestion as the row draws it; the manual row is a record of the same form. */
@@ -23,7 +24,7 @@ const NO_SUGGESTION: Suggestion = { classification: '', title: '', slug: '' };
 
 /** One row of the suggestions: a badge (or the search glyph) and the title, the whole row a link. */
 export default function SearchResult({ result = NO_SUGGESTION, manual }: SearchResultProps) {
-  const to = manual ? resultsPath(result.slug) : releasePath(result.slug);
+  const to = manual ? resultsPath(result.slug) : releasePathFor(result.slug);
   const line = (
     <>
       <span className={styles.symbol}>
