@@ -195,7 +195,7 @@ function localStorageOrNothing(): Storage | undefined {
 
 /**
  * Restores the stored record into the store, then writes the record again after every
- * change (the changes of one task in one write, in a task of its own). Resolves when the
+ * change (the changes of one turn of the event loop in one write). Resolves when the
  * restore has finished; nothing here throws into a dispatch.
  *
  * A storage that refuses the read may still hold the user's record: this run then keeps
@@ -270,8 +270,6 @@ export async function startPersistence(store: PersistableStore, storage: Storage
   store.subscribe(() => {
     if (pending) return;
     pending = true;
-    // In a task of its own, after the changes of this one have been drawn: writing a long
-    // record out takes a while and need not hold up the screen.
-    setTimeout(write, 0);
+    queueMicrotask(write);
   });
 }
