@@ -50,8 +50,8 @@ function recordOf(slices: Record<string, unknown>, extra: Record<string, string>
   return JSON.stringify({ ...record, _persist: '{"version":1,"rehydrated":true}', ...extra });
 }
 
-/** Lets the write that follows a change happen. */
-const written = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** Lets the write that follows a change happen (it runs in a task of its own, right after). */
+const written = () => new Promise((resolve) => setTimeout(resolve, 5));
 
 afterEach(() => {
   vi.restoreAllMocks();

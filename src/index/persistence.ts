@@ -178,6 +178,24 @@ export function serialiseState(state: PersistedState, cache?: Map<unknown, strin
   return JSON.stringify(record);
 }
 
+/**
+ * Runs `work` in a task of its own right after the present one: writing a long record then does
+ * not lengthen the task that drew the change. A message, not a timer, so a stopped clock (as in
+ * tests) does not hold it back.
+ */
+function inNextTask(work: () => void): void {
+  if (typeof MessageChannel === 'undefined') {
+    queueMicrotask(work);
+    return;
+  }
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    work();
+  };
+  channel.port2.postMessage(null);
+}
+
 interface PersistableStore {
   dispatch(action: UnknownAction): unknown;
   getState(): PersistedState;
@@ -195,7 +213,7 @@ function localStorageOrNothing(): Storage | undefined {
 
 /**
  * Restores the stored record into the store, then writes the record again after every
- * change (the changes of one turn of the event loop in one write). Resolves when the
+ * change (the changes of one task in one write, in a task of its own right after it). Resolves when the
  * restore has finished; nothing here throws into a dispatch.
  *
  * A storage that refuses the read may still hold the user's record: this run then keeps
@@ -270,6 +288,6 @@ export async function startPersistence(store: PersistableStore, storage: Storage
   store.subscribe(() => {
     if (pending) return;
     pending = true;
-    queueMicrotask(write);
+    inNextTask(write);
   });
 }
