@@ -1,6 +1,7 @@
 import { createAction, freeze, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import { SLICE_NAMES, type RootState, type SliceName } from '../state/rootReducer';
 import { persistenceLog } from '../service/debug';
+import { inNextTask } from '../service/nextTask';
 import { isRecord } from '../state/answer';
 import { homeInitialState } from '../state/home';
 import { releaseInitialState } from '../state/release';
@@ -178,24 +179,6 @@ export function serialiseState(state: PersistedState, cache?: Map<unknown, strin
   return JSON.stringify(record);
 }
 
-/**
- * Runs `work` in a task of its own right after the present one: writing a long record then does
- * not lengthen the task that drew the change. A message, not a timer, so a stopped clock (as in
- * tests) does not hold it back.
- */
-function inNextTask(work: () => void): void {
-  if (typeof MessageChannel === 'undefined') {
-    queueMicrotask(work);
-    return;
-  }
-  const channel = new MessageChannel();
-  channel.port1.onmessage = () => {
-    channel.port1.close();
-    work();
-  };
-  channel.port2.postMessage(null);
-}
-
 interface PersistableStore {
   dispatch(action: UnknownAction): unknown;
   getState(): PersistedState;
@@ -285,6 +268,7 @@ export async function startPersistence(store: PersistableStore, storage: Storage
 
   store.dispatch(rehydrate({ slices }));
   write();
+  // In a task of its own: writing out a long record does not lengthen the task that drew the change.
   store.subscribe(() => {
     if (pending) return;
     pending = true;

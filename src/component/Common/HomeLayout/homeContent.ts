@@ -1,8 +1,13 @@
+import dayjs from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { ratingCodeOf } from '../../../../data/ratings';
 import { isIsoDate } from '../../../service/isoDate';
 import { releasePathFor } from '../../../service/releasePath';
 import { isRecord } from '../../../state/answer';
 import type { MediaGridRelease } from '../MediaGrid/MediaGrid';
+
+// For the ordinal day of the month ("Do").
+dayjs.extend(advancedFormat);
 
 /** An editorial panel as a card draws it. */
 export interface HomePanel {
@@ -42,27 +47,8 @@ export function releasePath(slug: unknown): string {
   return releasePathFor(slug) ?? '';
 }
 
-// The patterns "dddd, MMMM Do h:mm a" and "h:mm a", in English, written out here: the home
-// screen comes with the app's first script, and a date library for two patterns would too.
-const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
-
-/** 1st, 2nd, 3rd, 4th... 11th, 12th, 13th... 21st, 22nd, 23rd. */
-function ordinal(day: number): string {
-  const teen = day % 100 >= 11 && day % 100 <= 13;
-  const suffix = teen ? 'th' : (['th', 'st', 'nd', 'rd'][day % 10] ?? 'th');
-  return `${day}${suffix}`;
-}
-
-/** "9:05 pm", "12:00 pm", "12:05 am". */
-function clockTime(date: Date): string {
-  const hours = date.getHours();
-  return `${hours % 12 === 0 ? 12 : hours % 12}:${String(date.getMinutes()).padStart(2, '0')} ${hours < 12 ? 'am' : 'pm'}`;
-}
-
-function sameDay(a: Date, b: Date): boolean {
-  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
-}
+const SHOWING_FORMAT = 'dddd, MMMM Do h:mm a';
+const TIME_FORMAT = 'h:mm a';
 
 /**
  * The next showing as the home tiles print it, in the device's local time: "Saturday, March
@@ -72,10 +58,9 @@ function sameDay(a: Date, b: Date): boolean {
 export function nextShowingText(time: unknown, now: number = Date.now()): string | undefined {
   // The service sends ISO 8601 date-times; any other text, or a day that does not exist, is not guessed at.
   if (typeof time !== 'string' || !isIsoDate(time, { withTime: true })) return undefined;
-  const showing = new Date(time);
-  if (Number.isNaN(showing.getTime())) return undefined;
-  if (sameDay(showing, new Date(now))) return clockTime(showing);
-  return `${WEEKDAYS[showing.getDay()]}, ${MONTHS[showing.getMonth()]} ${ordinal(showing.getDate())} ${clockTime(showing)}`;
+  const showing = dayjs(time);
+  if (!showing.isValid()) return undefined;
+  return showing.isSame(dayjs(now), 'day') ? showing.format(TIME_FORMAT) : showing.format(SHOWING_FORMAT);
 }
 
 function tileOf(release: Record<string, unknown>, siteName: string, now: number): MediaGridRelease {

@@ -6,6 +6,7 @@ import { useLocation } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FetchOutcome } from '../../../service/fetchAction';
 import { createAppHashHistory, type AppHistory } from '../../../service/history';
+import { inNextTask } from '../../../service/nextTask';
 import { createRootReducer } from '../../../state/rootReducer';
 import AppRouter from '../../Primitive/AppRouter/AppRouter';
 import ScrollArea from '../../Primitive/ScrollArea/ScrollArea';
@@ -44,9 +45,15 @@ function defineGeometry() {
   HTMLElement.prototype.scrollTo = scrollTo as unknown as HTMLElement['scrollTo'];
 }
 
-function scrollToBottom() {
+/** Once the next frame is painted, when the list reads where it is scrolled to. */
+function painted() {
+  return act(() => new Promise<void>((resolve) => requestAnimationFrame(() => inNextTask(resolve))));
+}
+
+async function scrollToBottom() {
   scroll.top = scroll.height - scroll.client;
   fireEvent.scroll(document.getElementById('ScrollArea')!);
+  await painted();
 }
 
 let history: AppHistory;
@@ -209,7 +216,7 @@ describe('entering by going back to rows held for another request', () => {
       facetsOf(['U', 'PG']),
     ],
     ['a request not known, as in a slice from before', { resultsRequest: null }, facetsOf([])],
-  ])('%s: asks for page 1 and shows none of them, nor the tips, until its own answer', (_name, props, sent) => {
+  ])('%s: asks for page 1 and shows none of them, nor the tips, until its own answer', async (_name, props, sent) => {
     const { fetchSearchResults, rerender } = draw({
       isNavigatingForwards: false,
       searchComplete: true,
@@ -222,7 +229,7 @@ describe('entering by going back to rows held for another request', () => {
     expect(workLinks()).toHaveLength(0);
     expect(screen.queryByText(/Haven’t found/)).toBeNull();
     // Nor is a next page of the rows held asked for.
-    scrollToBottom();
+    await scrollToBottom();
     expect(fetchSearchResults).toHaveBeenCalledTimes(1);
     rerender({ searchResults: rows(3, 'U'), totalResults: 3, resultsRequest: answering(sent) });
     expect(workLinks()).toHaveLength(3);
@@ -438,7 +445,7 @@ describe('an answer whose total cannot be read', () => {
   it.each([
     ['a full page: the next is asked for', 10, [2]],
     ['a short page: it was the last', 7, []],
-  ])('after %s', (_name, lastPageRows, pages) => {
+  ])('after %s', async (_name, lastPageRows, pages) => {
     scroll.height = 500;
     const { fetchSearchResults } = draw({
       searchResults: rows(lastPageRows),
@@ -449,7 +456,7 @@ describe('an answer whose total cannot be read', () => {
       searchComplete: true,
       isNavigatingForwards: false,
     });
-    scrollToBottom();
+    await scrollToBottom();
     expect(fetchSearchResults.mock.calls.map(([, , page]) => page)).toEqual(pages);
   });
 });
@@ -486,16 +493,17 @@ describe('the next page', () => {
     });
     scroll.top = 0.8 * scroll.height - scroll.client - 1;
     fireEvent.scroll(document.getElementById('ScrollArea')!);
+    await painted();
     expect(fetchSearchResults).not.toHaveBeenCalled();
-    scrollToBottom();
-    scrollToBottom();
+    await scrollToBottom();
+    await scrollToBottom();
     expect(fetchSearchResults.mock.calls).toEqual([['night', facetsOf([]), 3]]);
     rerender({ isLoading: true });
     expect(screen.getByRole('status', { name: 'Loading' })).toBeInTheDocument();
     expect(screen.queryAllByRole('status')).toHaveLength(1);
     await act(async () => answers[0]!('success'));
     rerender({ isLoading: false, searchResults: rows(26), pagesHeld: 3 });
-    scrollToBottom();
+    await scrollToBottom();
     expect(fetchSearchResults).toHaveBeenCalledTimes(1);
   });
 
@@ -511,10 +519,11 @@ describe('the next page', () => {
     rerender({ isLoading: true });
     await act(async () => answers[0]!('success'));
     rerender({ isLoading: false, searchResults: rows(10), totalResults: 12, resultsRequest: answering() });
+    await painted();
     expect(fetchSearchResults.mock.calls.map(([, , page]) => page)).toEqual([1, 2]);
   });
 
-  it('is not asked for while a request is under way', () => {
+  it('is not asked for while a request is under way', async () => {
     const { fetchSearchResults } = draw({
       searchResults: rows(10),
       resultsRequest: answering(),
@@ -524,11 +533,11 @@ describe('the next page', () => {
       isNavigatingForwards: false,
       searchComplete: true,
     });
-    scrollToBottom();
+    await scrollToBottom();
     expect(fetchSearchResults).not.toHaveBeenCalled();
   });
 
-  it('is asked for by itself when the rows do not fill the screen', () => {
+  it('is asked for by itself when the rows do not fill the screen', async () => {
     scroll.height = 500;
     const { fetchSearchResults } = draw({
       searchResults: rows(3),
@@ -538,6 +547,7 @@ describe('the next page', () => {
       isNavigatingForwards: false,
       searchComplete: true,
     });
+    await painted();
     expect(fetchSearchResults.mock.calls).toEqual([['night', facetsOf([]), 2]]);
   });
 
@@ -551,7 +561,7 @@ describe('the next page', () => {
       resultsRequest: answering(),
     };
     const { fetchSearchResults, answers, rerender } = draw(props);
-    scrollToBottom();
+    await scrollToBottom();
     rerender({ isLoading: true });
     await act(async () => answers[0]!('failure'));
     rerender({ isLoading: false, error: 'Something unexpected happened, please try again later.' });
@@ -559,8 +569,9 @@ describe('the next page', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('Something unexpected happened');
     // A drawing alone does not ask again: only the user's scrolling does.
     rerender({ totalResults: 27 });
+    await painted();
     expect(fetchSearchResults).toHaveBeenCalledTimes(1);
-    scrollToBottom();
+    await scrollToBottom();
     expect(fetchSearchResults.mock.calls.map(([, , page]) => page)).toEqual([2, 2]);
   });
 });

@@ -147,6 +147,8 @@ export function SearchResultsLayoutView({
   );
   const [selectedYear, setSelectedYear] = useState(() => storedYear(chosenFacets.selectedYear));
   const [nextPageAsk, setNextPageAsk] = useState<NextPageAsk | null>(null);
+  // The same, as of now: two looks at the scroll position before the next drawing ask once.
+  const latestAsk = useRef<NextPageAsk | null>(null);
 
   const limit = ageLockEnabled ? ageRestrictedClassifications : null;
   const ratingsSent = ratingsToSend(selectedRatings, limit);
@@ -220,18 +222,21 @@ export function SearchResultsLayoutView({
     if (lockedOut || isLoading || firstPagesPending.current > 0 || !heldAnswersThis || !moreExist || (error !== null && !nextPageFailed))
       return;
     // Once per number of rows held; after a failure only the user's scrolling asks again.
-    if (askedHere && nextPageAsk.rows === heldRows && (nextPageAsk.status !== 'failed' || trigger !== 'scroll')) return;
+    const last = latestAsk.current;
+    if (last !== null && last.request === requestKey && last.rows === heldRows && (last.status !== 'failed' || trigger !== 'scroll'))
+      return;
     const ask: NextPageAsk = { request: requestKey, rows: heldRows, status: 'pending' };
+    latestAsk.current = ask;
     setNextPageAsk(ask);
     const request = JSON.parse(requestKey) as RequestKey;
     // After a return the rows may span several pages: the next one is the one after them.
     const page = Math.max(2, pagesHeld + 1);
     void Promise.resolve(requestResults?.(request.term ?? undefined, request.facets, page)).then((outcome) => {
-      setNextPageAsk((current) => {
-        if (current !== ask) return current;
-        if (outcome === 'failure') return { ...ask, status: 'failed' };
-        return outcome === 'success' ? { ...ask, status: 'done' } : null;
-      });
+      if (latestAsk.current !== ask) return;
+      const settled: NextPageAsk | null =
+        outcome === 'failure' ? { ...ask, status: 'failed' } : outcome === 'success' ? { ...ask, status: 'done' } : null;
+      latestAsk.current = settled;
+      setNextPageAsk(settled);
     });
   };
   useNearEnd(SCROLL_AREA_ID, NEXT_PAGE_THRESHOLD, askForNextPage, `${requestKey}|${heldRows}|${totalResults}|${isLoading}`);

@@ -25,22 +25,34 @@ describe('the items a windowed list draws', () => {
 
   it.each([
     [
-      'moving down: the items above go at once, those below come one a frame',
+      'moving down: those below come one a frame, the items above stay meanwhile',
       { start: 10, end: 30 },
       { start: 14, end: 36 },
-      { start: 14, end: 31 },
+      { start: 10, end: 31 },
     ],
+    ['moving down, all come: the items above go', { start: 10, end: 36 }, { start: 14, end: 36 }, { start: 14, end: 36 }],
     [
-      'moving up: the items above come one a frame, those below go at once',
+      'moving up: the items above come one a frame, those below stay meanwhile',
       { start: 10, end: 30 },
       { start: 6, end: 26 },
-      { start: 9, end: 26 },
+      { start: 9, end: 30 },
     ],
+    ['moving up, all come: the items below go', { start: 6, end: 30 }, { start: 6, end: 26 }, { start: 6, end: 26 }],
     ['already there', { start: 10, end: 30 }, { start: 10, end: 30 }, { start: 10, end: 30 }],
     ['a jump far away: drawn at once', { start: 10, end: 30 }, { start: 500, end: 520 }, { start: 500, end: 520 }],
     ['nothing drawn yet: drawn at once', { start: 0, end: 0 }, { start: 0, end: 20 }, { start: 0, end: 20 }],
   ])('steps towards the wanted items, %s', (_, drawn, wanted, next) => {
     expect(stepTowards(drawn, wanted, 1)).toEqual(next);
+  });
+
+  it('after a jump draws only the items seen, then grows towards the wanted ones', () => {
+    const wanted = { start: 500, end: 530 };
+    const seen = { start: 510, end: 517 };
+    const jumped = stepTowards({ start: 10, end: 30 }, wanted, 1, seen);
+    expect(jumped).toEqual(seen);
+    expect(stepTowards(jumped, wanted, 1, seen)).toEqual({ start: 509, end: 518 });
+    // Nothing seen (an area not laid out): the wanted items.
+    expect(stepTowards({ start: 10, end: 30 }, wanted, 1, { start: 0, end: 0 })).toEqual(wanted);
   });
 
   it('meets nothing in an empty list', () => {

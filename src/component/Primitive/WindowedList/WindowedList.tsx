@@ -17,17 +17,25 @@ export const REDRAW_MARGIN = 0.5;
 /**
  * Items added per frame at each end while the drawn part catches up with the visible part:
  * a frame stays short however fast the user flicks. A jump (nothing drawn is near what is
- * seen) draws the new part at once.
+ * seen) draws the items seen at once, and the room around them as it comes.
  */
 export const ITEMS_ADDED_PER_FRAME = 1;
 
-/** One frame's step from the drawn items towards the wanted ones: items go at once, come a few at a time. */
-export function stepTowards(drawn: Band, wanted: Band, perFrame: number = ITEMS_ADDED_PER_FRAME): Band {
+/**
+ * One frame's step from the drawn items towards the wanted ones: a few come at a time, and
+ * those no longer wanted go once none is to come, so a frame never both adds and takes away.
+ * After a jump, the items `seen` (the wanted ones when not given) come at once.
+ */
+export function stepTowards(drawn: Band, wanted: Band, perFrame: number = ITEMS_ADDED_PER_FRAME, seen: Band = wanted): Band {
   const apart = wanted.start >= drawn.end || wanted.end <= drawn.start || drawn.end <= drawn.start;
-  if (apart) return wanted;
-  const start = wanted.start < drawn.start ? Math.max(wanted.start, drawn.start - perFrame) : wanted.start;
-  const end = wanted.end > drawn.end ? Math.min(wanted.end, drawn.end + perFrame) : wanted.end;
-  return { start, end };
+  if (apart) return seen.end > seen.start ? seen : wanted;
+  if (wanted.start < drawn.start || wanted.end > drawn.end) {
+    return {
+      start: wanted.start < drawn.start ? Math.max(wanted.start, drawn.start - perFrame) : drawn.start,
+      end: wanted.end > drawn.end ? Math.min(wanted.end, drawn.end + perFrame) : drawn.end,
+    };
+  }
+  return wanted;
 }
 
 /** The top of every item and, last, the list's height: `heights.length + 1` numbers. */
@@ -122,6 +130,9 @@ export default function WindowedList<Item>({
   const start = windowed ? Math.min(band.start, items.length) : 0;
   const end = windowed ? Math.min(Math.max(band.end, start), items.length) : items.length;
 
+  // How the listeners below are asked to look again: at once, or in the next frame.
+  const followers = useRef<{ now: () => void; soon: () => void } | null>(null);
+
   // Follows the scroll area: which items meet the visible part and the room around it.
   useLayoutEffect(() => {
     const area = document.getElementById(scrollAreaId);
@@ -146,7 +157,7 @@ export default function WindowedList<Item>({
       if (!goal || !covers(goal)) wanted = itemsMeeting(now, top - height * OVERSCAN, top + height * (1 + OVERSCAN));
       const target = wanted!;
       const current = drawnBand.current;
-      const next = stepTowards(current, target);
+      const next = stepTowards(current, target, ITEMS_ADDED_PER_FRAME, itemsMeeting(now, top, top + height));
       if (next.start !== current.start || next.end !== current.end) {
         drawnBand.current = next;
         setBand(next);
@@ -158,14 +169,27 @@ export default function WindowedList<Item>({
       frame ||= requestAnimationFrame(follow);
     };
     follow();
+    followers.current = { now: follow, soon };
     area.addEventListener('scroll', soon, { passive: true });
     window.addEventListener('resize', soon);
     return () => {
+      followers.current = null;
       cancelAnimationFrame(frame);
       area.removeEventListener('scroll', soon);
       window.removeEventListener('resize', soon);
     };
-  }, [windowed, scrollAreaId, items.length, measured]);
+  }, [windowed, scrollAreaId, measured]);
+
+  // A list that grew (a next page) is followed in the next frame: looking at once would lay out
+  // the whole page in the middle of the drawing. A list that shrank below what is drawn is
+  // followed at once, so no frame shows an empty stretch.
+  const count = items.length;
+  useLayoutEffect(() => {
+    const follow = followers.current;
+    if (!follow) return;
+    if (drawnBand.current.end > count) follow.now();
+    else follow.soon();
+  }, [count]);
 
   // Every drawn item is measured as the engine lays it out (no layout of its own is forced); a
   // change of height above the visible part moves the scroll position by as much, so what the
