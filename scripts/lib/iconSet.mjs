@@ -1,6 +1,7 @@
 // The icon set as the app imports it ("virtual:icon-set"): every drawing of the icon folder
-// under its file name. Most come inside the script that draws them; a drawing of
-// DEFERRED_FROM_BYTES or more (an embedded picture, a long logo) is fetched the first time
+// under its file name. The drawings of the first screens (the tab bar, the home screen, the
+// welcome slides, the rating badges) come inside the first script; any other drawing, and one
+// of DEFERRED_FROM_BYTES or more (an embedded picture, a long logo), is fetched the first time
 // it is drawn, and meanwhile stands in as an empty drawing of its own size.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -13,6 +14,33 @@ export const ICON_FOLDER = '/src/asset/svg/icon';
 
 /** Drawings of this size or larger stay out of the first script. */
 export const DEFERRED_FROM_BYTES = 4096;
+
+/**
+ * The drawings the first screens draw: the tab bar, the home screen's age lock, next showings
+ * and error banner, the back control, the welcome slides' shapes; and every rating badge.
+ */
+export const FIRST_SCREEN_DRAWINGS = [
+  'home',
+  'triangle-nav',
+  'search',
+  'user-round',
+  'lock-plus',
+  'lock-crossed',
+  'access-time',
+  'clock',
+  'warning',
+  'chevron-left',
+  'triangle',
+  'circle',
+];
+
+/**
+ * Whether a drawing comes with the first script (given its name and size).
+ * @param {string} name
+ */
+export function isFirstScreenDrawing(name) {
+  return name.startsWith('rating-') || FIRST_SCREEN_DRAWINGS.includes(name);
+}
 
 /**
  * The size attributes of a drawing's root element, as its markup gives them.
@@ -31,15 +59,18 @@ export function rootSize(markup) {
 }
 
 /**
- * The module's code for the given drawings.
+ * The module's code for the given drawings: inside, those smaller than `deferFrom` that
+ * `isInside` keeps (every one when not given).
  * @param {{ name: string, path: string, bytes: number, markup: string }[]} drawings
  * @param {number} deferFrom
+ * @param {(name: string) => boolean} [isInside]
  * @returns {string}
  */
-export function iconSetModule(drawings, deferFrom) {
+export function iconSetModule(drawings, deferFrom, isInside = () => true) {
   const sorted = [...drawings].sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
-  const inside = sorted.filter((drawing) => drawing.bytes < deferFrom);
-  const deferred = sorted.filter((drawing) => drawing.bytes >= deferFrom);
+  const inFirst = (drawing) => drawing.bytes < deferFrom && isInside(drawing.name);
+  const inside = sorted.filter(inFirst);
+  const deferred = sorted.filter((drawing) => !inFirst(drawing));
   const imports = inside.map((drawing, index) => `import drawing${index} from ${JSON.stringify(`${drawing.path}?react`)};`);
   const eager = inside.map((drawing, index) => `  ${JSON.stringify(drawing.name)}: drawing${index},`);
   const later = deferred.map(
@@ -77,6 +108,7 @@ export function readDrawings(root) {
  * @returns {import('vite').Plugin}
  */
 export function iconSet({ deferFrom = DEFERRED_FROM_BYTES } = {}) {
+  const isInside = deferFrom === Number.POSITIVE_INFINITY ? undefined : isFirstScreenDrawing;
   let root = process.cwd();
   return {
     name: 'icon-set',
@@ -87,7 +119,7 @@ export function iconSet({ deferFrom = DEFERRED_FROM_BYTES } = {}) {
       return id === ICON_SET_ID ? RESOLVED_ID : null;
     },
     load(id) {
-      return id === RESOLVED_ID ? iconSetModule(readDrawings(root), deferFrom) : null;
+      return id === RESOLVED_ID ? iconSetModule(readDrawings(root), deferFrom, isInside) : null;
     },
     configureServer(server) {
       // A drawing added or taken away while the dev server runs makes the module anew.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DEFERRED_FROM_BYTES, iconSetModule, readDrawings, rootSize } from './iconSet.mjs';
+import { DEFERRED_FROM_BYTES, FIRST_SCREEN_DRAWINGS, iconSetModule, isFirstScreenDrawing, readDrawings, rootSize } from './iconSet.mjs';
 
 describe('the icon set module', () => {
   it.each([
@@ -34,6 +34,26 @@ describe('the icon set module', () => {
     const code = iconSetModule([{ name: 'badge', path: '/icons/badge.svg', bytes: 50000, markup: '<svg>' }], Number.POSITIVE_INFINITY);
     expect(code).toContain('import drawing0 from "/icons/badge.svg?react";');
     expect(code).toMatch(/export const deferred = \{\n\};/);
+  });
+
+  it('fetches a small drawing too when it is not one of the first screens', () => {
+    const code = iconSetModule(
+      [
+        { name: 'home', path: '/icons/home.svg', bytes: 400, markup: '<svg viewBox="0 0 1 1">' },
+        { name: 'reddit', path: '/icons/reddit.svg', bytes: 700, markup: '<svg viewBox="0 0 3 3">' },
+      ],
+      4096,
+      (name) => name === 'home',
+    );
+    expect(code).toContain('import drawing0 from "/icons/home.svg?react";');
+    expect(code).toContain('"reddit": { root: {"viewBox":"0 0 3 3"}, load: () => import("/icons/reddit.svg?react")');
+  });
+
+  it('names only drawings that exist as those of the first screens, the badges among them', () => {
+    const names = readDrawings(process.cwd()).map((drawing) => drawing.name);
+    for (const name of FIRST_SCREEN_DRAWINGS) expect(names).toContain(name);
+    expect(['rating-u', 'rating-pg', 'rating-15', 'home', 'triangle'].every(isFirstScreenDrawing)).toBe(true);
+    expect(['reddit', 'visibility-off', 'vemo-logo', 'family'].some(isFirstScreenDrawing)).toBe(false);
   });
 
   it('leaves the drawing with an embedded picture, and only large drawings, out of the first script', () => {

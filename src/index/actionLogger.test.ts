@@ -114,6 +114,9 @@ describe('the difference between two states', () => {
   });
 });
 
+/** Writes the entries at once, so a test reads them right after its dispatch. */
+const now = (write: () => void) => write();
+
 describe('the action logger', () => {
   const sliceNames = ['navigation', 'settings', 'ageLock', 'onboarding', 'searchSuggestions', 'location', 'home', 'release'] as const;
 
@@ -143,7 +146,7 @@ describe('the action logger', () => {
   it('leaves the rows of an unrelated slice alone: 5,000 rows held, an action elsewhere never looks at them', () => {
     const watched = watchedRows(5000);
     const { logger, differenceLines } = recordingConsole();
-    const store = runLogger(createLoggerMiddleware(logger), stateWithRows(watched.list), reducer);
+    const store = runLogger(createLoggerMiddleware(logger, now), stateWithRows(watched.list), reducer);
     watched.reset();
     store.dispatch({ type: 'ENABLE_AGE_LOCK' });
     expect(watched.visits).toEqual({ list: 0, rows: 0 });
@@ -153,7 +156,7 @@ describe('the action logger', () => {
   it('compares inside a changed slice only what changed: a flag set beside 5,000 rows held', () => {
     const watched = watchedRows(5000);
     const { logger, differenceLines } = recordingConsole();
-    const store = runLogger(createLoggerMiddleware(logger), stateWithRows(watched.list), reducer);
+    const store = runLogger(createLoggerMiddleware(logger, now), stateWithRows(watched.list), reducer);
     watched.reset();
     store.dispatch({ type: 'SEARCH_FETCH_START' });
     expect(watched.visits).toEqual({ list: 0, rows: 0 });
@@ -163,7 +166,7 @@ describe('the action logger', () => {
   it('writes a page appended to 5,000 rows as one entry, without looking into the rows held', () => {
     const watched = watchedRows(5000);
     const { logger, differenceLines } = recordingConsole();
-    const store = runLogger(createLoggerMiddleware(logger), stateWithRows(watched.rows), reducer);
+    const store = runLogger(createLoggerMiddleware(logger, now), stateWithRows(watched.rows), reducer);
     const page = [{ slug: '/release/next-1' }, { slug: '/release/next-2' }];
     watched.reset();
     store.dispatch({ type: 'SEARCH_FETCH_SUCCESS', rows: page });
@@ -177,7 +180,7 @@ describe('the action logger', () => {
   it('writes one collapsed entry per action: states before and after, the action, the difference', () => {
     const { logger, calls } = recordingConsole();
     const before = { ageLock: { isEnabled: false } };
-    const store = runLogger(createActionLogger({ logger }), before, reducer);
+    const store = runLogger(createActionLogger({ logger, schedule: now }), before, reducer);
     store.dispatch({ type: 'ENABLE_AGE_LOCK' });
     expect(calls.map(({ method, args }) => [method, args[0]])).toEqual([
       ['groupCollapsed', expect.stringMatching(/^action ENABLE_AGE_LOCK @ \d\d:\d\d:\d\d\.\d{3}$/)],
@@ -193,9 +196,20 @@ describe('the action logger', () => {
     expect(calls[3]!.args[1]).toBe(store.getState());
   });
 
+  it('by default writes in a task of its own after the dispatching one, every entry in order', async () => {
+    const { logger, calls } = recordingConsole();
+    const store = runLogger(createActionLogger({ logger }), { ageLock: { isEnabled: false } }, reducer);
+    store.dispatch({ type: 'ENABLE_AGE_LOCK' });
+    store.dispatch({ type: 'OTHER' });
+    expect(calls).toEqual([]);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const titles = calls.filter(({ method, args }) => method === 'groupCollapsed' && args[0] !== 'diff').map(({ args }) => String(args[0]));
+    expect(titles.map((title) => title.split(' ')[1])).toEqual(['ENABLE_AGE_LOCK', 'OTHER']);
+  });
+
   it('says so when an action changed nothing', () => {
     const { logger, differenceLines } = recordingConsole();
-    const store = runLogger(createActionLogger({ logger }), { a: 1 }, reducer);
+    const store = runLogger(createActionLogger({ logger, schedule: now }), { a: 1 }, reducer);
     store.dispatch({ type: 'UNKNOWN' });
     expect(differenceLines()).toEqual([['—— no diff ——']]);
   });
@@ -203,7 +217,7 @@ describe('the action logger', () => {
   it('writes an error raised by a reducer into the entry and raises it again, the state as it was', () => {
     const { logger, calls } = recordingConsole();
     const failure = new Error('unreadable answer');
-    const store = runLogger(createActionLogger({ logger }), { a: 1 }, () => {
+    const store = runLogger(createActionLogger({ logger, schedule: now }), { a: 1 }, () => {
       throw failure;
     });
     const before = store.getState();
@@ -217,7 +231,7 @@ describe('the action logger', () => {
     let state = { outer: 0, inner: 0 };
     let dispatch: (action: UnknownAction) => unknown = () => undefined;
     const api = { getState: () => state, dispatch: ((action: UnknownAction) => dispatch(action)) as Dispatch } as MiddlewareAPI;
-    dispatch = createActionLogger({ logger })(api)((action: unknown) => {
+    dispatch = createActionLogger({ logger, schedule: now })(api)((action: unknown) => {
       const { type } = action as UnknownAction;
       if (type === 'OUTER') {
         state = { ...state, outer: 1 };

@@ -1,4 +1,5 @@
 import type { Middleware } from '@reduxjs/toolkit';
+import { inNextTask } from '../service/nextTask';
 
 /** One difference between two states, at a path such as `settings.chosenClassifications[2]`. */
 export interface Difference {
@@ -76,6 +77,13 @@ export interface ActionLoggerOptions {
   /** The state as it is written (and compared): the PIN masked, say. */
   readonly stateTransformer?: (state: unknown) => unknown;
   readonly actionTransformer?: (action: unknown) => unknown;
+  /**
+   * When the entries are written: in a task of their own right after the dispatching one
+   * unless told otherwise, so writing to the console (costly while a debugger listens) never
+   * lengthens the task that changed the state. The states are never changed in place, so an
+   * entry written later shows them as they were.
+   */
+  readonly schedule?: (write: () => void) => void;
 }
 
 interface Entry {
@@ -144,7 +152,8 @@ function writeEntry(logger: LogConsole, entry: Entry): void {
 const unchanged = (value: unknown) => value;
 
 /**
- * Writes every plain action that reaches it to the console as a collapsed entry: the state
+ * Writes every plain action that reaches it to the console as a collapsed entry (in a task of
+ * its own unless `schedule` says otherwise): the state
  * before, the action, the state after and the difference between them. An error raised while
  * the reducers handle the action is written in the entry and raised again, so that whoever
  * dispatched it learns of it as without the logger. An action dispatched while another is
@@ -155,9 +164,15 @@ export function createActionLogger({
   logger = console,
   stateTransformer = unchanged,
   actionTransformer = unchanged,
+  schedule = inNextTask,
 }: ActionLoggerOptions = {}): Middleware {
   return ({ getState }) => {
     const pending: Entry[] = [];
+    // Entries finished but not written yet, in the order of their actions.
+    const outbox: Entry[] = [];
+    const flush = () => {
+      for (const entry of outbox.splice(0)) writeEntry(logger, entry);
+    };
     return (next) => (action) => {
       const entry: Entry = { action: actionTransformer(action), before: stateTransformer(getState()), started: new Date() };
       pending.push(entry);
@@ -170,10 +185,12 @@ export function createActionLogger({
       }
       entry.after = stateTransformer(getState());
       const written = pending.splice(0);
+      const waiting = outbox.length > 0;
       written.forEach((item, index) => {
         const following = written[index + 1];
-        writeEntry(logger, following ? { ...item, after: following.before } : item);
+        outbox.push(following ? { ...item, after: following.before } : item);
       });
+      if (!waiting) schedule(flush);
       if (entry.failed) throw entry.error;
       return result;
     };
