@@ -25,19 +25,25 @@ describe('the items a windowed list draws', () => {
 
   it.each([
     [
-      'moving down: those below come one a frame, the items above stay meanwhile',
+      'moving down: those below come one a frame, a few items above stay meanwhile',
       { start: 10, end: 30 },
-      { start: 14, end: 36 },
+      { start: 13, end: 36 },
       { start: 10, end: 31 },
     ],
-    ['moving down, all come: the items above go', { start: 10, end: 36 }, { start: 14, end: 36 }, { start: 14, end: 36 }],
     [
-      'moving up: the items above come one a frame, those below stay meanwhile',
+      'moving down, more than a few above no longer wanted: they go, none comes this frame',
       { start: 10, end: 30 },
-      { start: 6, end: 26 },
+      { start: 14, end: 36 },
+      { start: 14, end: 30 },
+    ],
+    ['moving down, all come: the items above go', { start: 12, end: 36 }, { start: 14, end: 36 }, { start: 14, end: 36 }],
+    [
+      'moving up: the items above come one a frame, a few below stay meanwhile',
+      { start: 10, end: 30 },
+      { start: 6, end: 27 },
       { start: 9, end: 30 },
     ],
-    ['moving up, all come: the items below go', { start: 6, end: 30 }, { start: 6, end: 26 }, { start: 6, end: 26 }],
+    ['moving up, all come: the items below go', { start: 6, end: 28 }, { start: 6, end: 26 }, { start: 6, end: 26 }],
     ['already there', { start: 10, end: 30 }, { start: 10, end: 30 }, { start: 10, end: 30 }],
     ['a jump far away: drawn at once', { start: 10, end: 30 }, { start: 500, end: 520 }, { start: 500, end: 520 }],
     ['nothing drawn yet: drawn at once', { start: 0, end: 0 }, { start: 0, end: 20 }, { start: 0, end: 20 }],

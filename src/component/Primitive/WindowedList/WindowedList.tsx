@@ -21,14 +21,20 @@ export const REDRAW_MARGIN = 0.5;
  */
 export const ITEMS_ADDED_PER_FRAME = 1;
 
+/** Items drawn beyond the wanted ones that may wait for a frame in which none comes. */
+export const SURPLUS_KEPT = 3;
+
 /**
  * One frame's step from the drawn items towards the wanted ones: a few come at a time, and
- * those no longer wanted go once none is to come, so a frame never both adds and takes away.
+ * those no longer wanted go once none is to come or once more than `SURPLUS_KEPT` wait, so
+ * a frame never both adds and takes away, and the drawn part stays about the wanted size.
  * After a jump, the items `seen` (the wanted ones when not given) come at once.
  */
 export function stepTowards(drawn: Band, wanted: Band, perFrame: number = ITEMS_ADDED_PER_FRAME, seen: Band = wanted): Band {
   const apart = wanted.start >= drawn.end || wanted.end <= drawn.start || drawn.end <= drawn.start;
   if (apart) return seen.end > seen.start ? seen : wanted;
+  const surplus = Math.max(0, wanted.start - drawn.start) + Math.max(0, drawn.end - wanted.end);
+  if (surplus > SURPLUS_KEPT) return { start: Math.max(drawn.start, wanted.start), end: Math.min(drawn.end, wanted.end) };
   if (wanted.start < drawn.start || wanted.end > drawn.end) {
     return {
       start: wanted.start < drawn.start ? Math.max(wanted.start, drawn.start - perFrame) : drawn.start,
