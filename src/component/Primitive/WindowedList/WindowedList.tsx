@@ -6,7 +6,7 @@ import styles from './WindowedList.module.scss';
 export const WINDOW_FROM_ITEMS = 60;
 
 /** How far beyond the visible part items are drawn, in heights of the scroll area, above and below. */
-export const OVERSCAN = 1;
+export const OVERSCAN = 0.75;
 
 /**
  * The items are drawn anew only once the visible part comes this close (in heights of the
