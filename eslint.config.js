@@ -15,7 +15,7 @@ const layerZones = [
 ];
 
 export default tseslint.config(
-  { ignores: ['dist/', 'dist-kit/', 'node_modules/', 'reports/', 'test-results/', 'playwright-report/'] },
+  { ignores: ['dist/', 'dist-kit/', 'bench/out/', 'node_modules/', 'reports/', 'test-results/', 'playwright-report/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -39,8 +39,21 @@ export default tseslint.config(
     },
   },
   {
-    files: ['dev/**/*.{js,mjs,ts}', 'scripts/**/*.{js,mjs,ts}', 'tools/**/*.{js,mjs,ts}', 'e2e/**/*.ts', '*.config.{js,ts}'],
+    files: [
+      'dev/**/*.{js,mjs,ts}',
+      'scripts/**/*.{js,mjs,ts}',
+      'tools/**/*.{js,mjs,ts}',
+      'bench/**/*.{js,mjs}',
+      'bench/**/*.config.ts',
+      'e2e/**/*.ts',
+      '*.config.{js,ts}',
+    ],
     languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    // Sent into the measured page: browser code kept beside the bench.
+    files: ['bench/lib/inPage.mjs'],
+    languageOptions: { globals: { ...globals.browser } },
   },
   {
     // Playwright fixtures: `use` is the fixture callback and `{}` the empty fixture list.

@@ -140,3 +140,52 @@ function loadCatalogue() {
 }
 
 export const catalogue = loadCatalogue();
+
+const GENERATED_RATINGS = ['U', 'PG', '12A', '12', '15', '18'];
+const GENERATED_TYPES = ['Film', 'TV Show', 'Video'];
+const GENERATED_SUBTITLES = [
+  '',
+  'The Return',
+  'Copper Hills',
+  'A Winter Journey Along the Northern Coast',
+  'Ferry Songs',
+  'The Last Tram Home',
+];
+const GENERATED_INSIGHTS = [
+  'very mild threat',
+  'mild bad language, threat',
+  'moderate violence, threat, injury detail, sexual references',
+  'strong language',
+  'strong violence, threat, drug misuse, language, sex references, discrimination',
+  null,
+];
+
+/**
+ * A generated series of `count` lighter works titled "Reel 0001", "Reel 0002"... for long
+ * result lists (the term "reel" finds them all); ratings, types, years and line lengths vary.
+ * @param {number} count
+ * @returns {{ works: Map<string, any>, entries: any[] }}
+ */
+export function generatedWorks(count) {
+  const works = new Map();
+  const entries = [];
+  for (let index = 1; index <= count; index += 1) {
+    const number = String(index).padStart(4, '0');
+    const subtitle = GENERATED_SUBTITLES[index % GENERATED_SUBTITLES.length];
+    const year = 2019 + (index % 8);
+    const month = String((index % 12) + 1).padStart(2, '0');
+    const work = lightWorkRecord({
+      slug: `reel-${number}`,
+      title: subtitle ? `Reel ${number}: ${subtitle}` : `Reel ${number}`,
+      classification: GENERATED_RATINGS[index % GENERATED_RATINGS.length],
+      mediaType: GENERATED_TYPES[index % GENERATED_TYPES.length],
+      classificationDate: `${year}-${month}-14`,
+      releaseDate: `${year}-${month}-28`,
+      shortFormInsight: GENERATED_INSIGHTS[index % GENERATED_INSIGHTS.length],
+      genre: ['Drama'],
+    });
+    works.set(work.slug, work);
+    entries.push(searchEntry(work));
+  }
+  return { works, entries };
+}

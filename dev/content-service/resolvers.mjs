@@ -169,10 +169,13 @@ function pathOf(url) {
 
 /**
  * The root value for one request. `now` fixes the clock for the times the answer computes;
- * `origin` is the stand-in's own web origin.
- * @param {{ now: Date, origin: string }} context
+ * `origin` is the stand-in's own web origin; `pageSize` the rows of a search page; `extra`
+ * works found besides the fixtures' (a generated series).
+ * @param {{ now: Date, origin: string, pageSize?: number, extra?: { works: Map<string, any>, entries: any[] } | null }} context
  */
-export function createRoot({ now, origin }) {
+export function createRoot({ now, origin, pageSize = PAGE_SIZE, extra = null }) {
+  const releaseEntries = extra ? [...catalogue.releaseEntries, ...extra.entries] : catalogue.releaseEntries;
+  const workOf = (slug) => catalogue.works.get(slug) ?? extra?.works.get(slug);
   return {
     mobilePanels: () => catalogue.panels.map((panel) => panelOf(panel, origin)),
 
@@ -207,7 +210,7 @@ export function createRoot({ now, origin }) {
     autocomplete: ({ searchTerm, ratings }) => {
       const allowed = ratingFilter(ratings);
       const matches = titleMatcher(searchTerm);
-      const results = catalogue.releaseEntries
+      const results = releaseEntries
         .filter((entry) => matches(entry) && allowed(entry.classification))
         .sort(byTitle)
         .slice(0, AUTOCOMPLETE_LIMIT)
@@ -223,7 +226,7 @@ export function createRoot({ now, origin }) {
     },
 
     search: ({ searchTerm, chosenFacets, sort, page, includeR18, excludeArticles }) => {
-      const pool = excludeArticles ? catalogue.releaseEntries : [...catalogue.releaseEntries, ...catalogue.articleEntries];
+      const pool = excludeArticles ? releaseEntries : [...releaseEntries, ...catalogue.articleEntries];
       const matchesTerm = titleMatcher(searchTerm);
       const candidates = pool.filter((entry) => matchesTerm(entry) && (includeR18 !== false || entry.classification !== 'R18'));
       const chosen = chosenValues(chosenFacets);
@@ -245,7 +248,7 @@ export function createRoot({ now, origin }) {
       });
 
       const pageNumber = Number.isInteger(page) && page > 1 ? page : 1;
-      const results = matches.slice((pageNumber - 1) * PAGE_SIZE, pageNumber * PAGE_SIZE).map(resultOf);
+      const results = matches.slice((pageNumber - 1) * pageSize, pageNumber * pageSize).map(resultOf);
       return { facets, results, total: matches.length };
     },
 
@@ -255,7 +258,7 @@ export function createRoot({ now, origin }) {
       const page = catalogue.pages.get(path);
       if (page) return { __typename: 'Page', title: page.title, slug: page.slug, body: page.body };
       const match = /^\/release\/([^/]+)$/.exec(path);
-      const work = match ? catalogue.works.get(match[1]) : undefined;
+      const work = match ? workOf(match[1]) : undefined;
       return work ? { ...work, __typename: 'Release' } : null;
     },
 

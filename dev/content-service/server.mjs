@@ -6,9 +6,9 @@ import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { join } from 'node:path';
 import { buildSchema, execute, Kind, parse, validate } from 'graphql';
-import { catalogue, postersDir } from './catalogue.mjs';
+import { catalogue, generatedWorks, postersDir } from './catalogue.mjs';
 import { boardPage } from './pages.mjs';
-import { createRoot } from './resolvers.mjs';
+import { createRoot, PAGE_SIZE } from './resolvers.mjs';
 
 export const schema = buildSchema(readFileSync(new URL('./schema.graphql', import.meta.url), 'utf8'));
 
@@ -125,6 +125,11 @@ function validFault(body) {
   return null;
 }
 
+function wholeNumber(value, name, min, max) {
+  if (!Number.isInteger(value) || value < min || value > max) throw new RangeError(`${name} must be a whole number from ${min} to ${max}.`);
+  return value;
+}
+
 function validClock(body) {
   if (!isRecord(body)) return 'The body must be a JSON object.';
   if (body.scope !== undefined && typeof body.scope !== 'string') return 'scope must be a text.';
@@ -136,11 +141,21 @@ function validClock(body) {
 
 /**
  * Starts the stand-in content service. `now` gives the clock that the answers' times are
- * computed from (tests fix it).
- * @param {{ port?: number, host?: string, now?: () => Date }} [options]
+ * computed from (tests fix it). `pageSize` is the number of rows of a search page, and
+ * `generatedWorks` adds that many works of a generated series ("Reel 0001"...) that the term
+ * "reel" finds: together they give long result lists in one answer.
+ * @param {{ port?: number, host?: string, now?: () => Date, pageSize?: number, generatedWorks?: number }} [options]
  * @returns {Promise<{ port: number, origin: string, close: () => Promise<void> }>}
  */
-export async function startContentService({ port = 0, host = '127.0.0.1', now = () => new Date() } = {}) {
+export async function startContentService({
+  port = 0,
+  host = '127.0.0.1',
+  now = () => new Date(),
+  pageSize = PAGE_SIZE,
+  generatedWorks: generatedCount = 0,
+} = {}) {
+  wholeNumber(pageSize, 'pageSize', 1, 10000);
+  const extra = wholeNumber(generatedCount, 'generatedWorks', 0, 10000) > 0 ? generatedWorks(generatedCount) : null;
   /** @type {Map<string, { log: { operationName: string | null, variables: Record<string, unknown>, time: number }[], faults: { kind: string, remaining: number, delayMs: number, operation: string | null }[], now: number | null }>} */
   const scopes = new Map();
   const timers = new Set();
@@ -231,7 +246,7 @@ export async function startContentService({ port = 0, host = '127.0.0.1', now = 
     const result = await execute({
       schema,
       document,
-      rootValue: createRoot({ now: state.now === null ? now() : new Date(state.now), origin }),
+      rootValue: createRoot({ now: state.now === null ? now() : new Date(state.now), origin, pageSize, extra }),
       variableValues: variables,
       operationName: requestedName,
     });

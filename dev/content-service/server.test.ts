@@ -562,3 +562,39 @@ describe("the board's pages", () => {
     },
   );
 });
+
+describe('a long generated series on one page', () => {
+  it('answers the 1,000 works of "reel" in one page when started so, and only then', async () => {
+    const long = await startContentService({ port: 0, now: () => new Date(NOW), pageSize: 1000, generatedWorks: 1000 });
+    try {
+      const ask = async (origin: string, query: string, variables: Record<string, unknown>) => {
+        const response = await fetch(`${origin}/graphql`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ query, variables }),
+        });
+        return (await response.json()) as any;
+      };
+      const found = (await ask(long.origin, searchQuery, { url: SEARCH_URL, searchTerm: 'reel', chosenFacets: chosenFacets(), page: 1 }))
+        .data.search;
+      expect(found.total).toBe(1000);
+      expect(found.results).toHaveLength(1000);
+      expect(new Set(found.results.map((row: any) => row.slug)).size).toBe(1000);
+      expect(new Set(found.results.map((row: any) => row.classification))).toEqual(new Set(['U', 'PG', '12A', '12', '15', '18']));
+      const opened = await ask(long.origin, resourceQuery, { url: `${SEARCH_URL.slice(0, -1)}${found.results[0].slug}` });
+      expect(opened.data.resource).toMatchObject({ __typename: 'Release', title: found.results[0].title });
+      // The series stays out of other terms; the fixtures' own service knows no reel.
+      expect((await ask(long.origin, searchQuery, { url: SEARCH_URL, searchTerm: 'night', page: 1 })).data.search.total).toBe(26);
+      expect((await search('reel')).body.data.search.total).toBe(0);
+    } finally {
+      await long.close();
+    }
+  });
+
+  it.each([{ pageSize: 0 }, { pageSize: 2.5 }, { generatedWorks: -1 }, { generatedWorks: 10001 }])(
+    'refuses to start with %j',
+    async (options) => {
+      await expect(startContentService({ port: 0, ...options })).rejects.toThrow(RangeError);
+    },
+  );
+});

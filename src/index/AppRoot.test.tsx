@@ -19,15 +19,18 @@ beforeEach(() => {
 });
 
 describe('the app root', () => {
-  it('shows the error banner for a failure outside the tabbed frame, and draws again after a move', () => {
+  it('shows the error banner for a failure outside the tabbed frame, and draws again after a move', async () => {
     window.history.replaceState(null, '', '/#/pin');
     const store = configureStore({ reducer: createRootReducer({ pushAppId: 'id' }) });
     store.dispatch(onboardingComplete());
-    render(
-      <Provider store={store}>
-        <AppRoot />
-      </Provider>,
-    );
+    // The page is fetched on first use: wait for it.
+    await act(async () => {
+      render(
+        <Provider store={store}>
+          <AppRoot />
+        </Provider>,
+      );
+    });
     expect(screen.getByRole('alert')).toHaveTextContent('Something unexpected happened, please try again later.');
     act(() => getAppHistory().push('/home'));
     expect(screen.queryByRole('alert')).toBeNull();

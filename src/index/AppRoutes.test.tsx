@@ -54,12 +54,15 @@ function makeStore() {
   return configureStore({ reducer: createRootReducer({ pushAppId: 'id' }) });
 }
 
-function renderRoutes(store = makeStore()) {
-  render(
-    <Provider store={store}>
-      <AppRoutes history={history} />
-    </Provider>,
-  );
+/** Draws the route table and waits until the page of the path, fetched on first use, is drawn. */
+async function renderRoutes(store = makeStore()) {
+  await act(async () => {
+    render(
+      <Provider store={store}>
+        <AppRoutes history={history} />
+      </Provider>,
+    );
+  });
   return store;
 }
 
@@ -70,32 +73,32 @@ afterEach(() => {
 });
 
 describe('the route table', () => {
-  it('"/" replaces itself with "/onboarding" before onboarding is done', () => {
+  it('"/" replaces itself with "/onboarding" before onboarding is done', async () => {
     const lengthBefore = window.history.length;
-    renderRoutes();
+    await renderRoutes();
     expect(window.location.hash).toBe('#/onboarding');
     expect(history.action).toBe('REPLACE');
     expect(window.history.length).toBe(lengthBefore);
-    expect(screen.getByRole('heading', { name: "View what's right for you" })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: "View what's right for you" })).toBeInTheDocument();
     expect(screen.queryByRole('main')).toBeNull();
   });
 
-  it('"/" leads to "/home" once onboarding is done, and follows the store', () => {
+  it('"/" leads to "/home" once onboarding is done, and follows the store', async () => {
     const store = makeStore();
     store.dispatch(onboardingComplete());
-    renderRoutes(store);
+    await renderRoutes(store);
     expect(window.location.hash).toBe('#/home');
     expect(screen.getByRole('main')).toContainElement(screen.getByRole('heading', { name: 'HomePage' }));
   });
 
   it.each([['/onboarding'], ['/onboarding/choose-ratings'], ['/Onboarding/Parental-Controls/'], ['/onboarding/push-notifications']])(
     '%s gives its entry to "/home" once onboarding is done',
-    (path) => {
+    async (path) => {
       open(path);
       const lengthBefore = window.history.length;
       const store = makeStore();
       store.dispatch(onboardingComplete());
-      renderRoutes(store);
+      await renderRoutes(store);
       expect(window.location.hash).toBe('#/home');
       expect(history.action).toBe('REPLACE');
       expect(window.history.length).toBe(lengthBefore);
@@ -106,10 +109,10 @@ describe('the route table', () => {
   it.each([
     ['/pin', 'Enter your pin'],
     ['/onboarding/location', 'Location Services'],
-  ])('%s shows its page alone', (path, page) => {
+  ])('%s shows its page alone', async (path, page) => {
     open(path);
-    renderRoutes();
-    expect(screen.getByRole('heading')).toHaveTextContent(page);
+    await renderRoutes();
+    expect(await screen.findByRole('heading')).toHaveTextContent(page);
     expect(screen.queryByRole('main')).toBeNull();
   });
 
@@ -117,28 +120,28 @@ describe('the route table', () => {
     ['/settings/developer', 'Developer'],
     ['/HOME/', 'HomePage'],
     ['/release/paper-kites', 'ReleasePage'],
-  ])('%s shows its page inside the tabbed frame', (path, page) => {
+  ])('%s shows its page inside the tabbed frame', async (path, page) => {
     open(path);
-    renderRoutes();
-    expect(screen.getByRole('main')).toContainElement(screen.getByRole('heading', { name: page }));
+    await renderRoutes();
+    expect(screen.getByRole('main')).toContainElement(await screen.findByRole('heading', { name: page }));
   });
 
-  it.each([['/home//'], ['/nowhere'], ['/release/50%'], ['/release/a/b']])('%s shows the tabbed frame with an empty body', (path) => {
+  it.each([['/home//'], ['/nowhere'], ['/release/50%'], ['/release/a/b']])('%s shows the tabbed frame with an empty body', async (path) => {
     open(path);
-    renderRoutes();
+    await renderRoutes();
     expect(screen.getByRole('main')).toBeEmptyDOMElement();
   });
 
-  it('hands the query part to the page', () => {
+  it('hands the query part to the page', async () => {
     open('/home?from=push');
-    renderRoutes();
+    await renderRoutes();
     expect(screen.getByRole('heading')).toHaveTextContent('HomePage ?from=push');
   });
 
   it('follows pushes of the history and a fragment set from outside', async () => {
     open('/home');
-    renderRoutes();
-    act(() => history.push('/ratings'));
+    await renderRoutes();
+    await act(async () => history.push('/ratings'));
     expect(screen.getByRole('heading')).toHaveTextContent('RatingsPage');
     act(() => {
       window.location.hash = '/settings';
@@ -164,20 +167,20 @@ describe('the PIN gate of the parental-control settings', () => {
 
   const parentalShown = () => screen.queryByRole('heading', { name: 'Manage parental controls' }) !== null;
 
-  it('opens the page at once while no PIN is set', () => {
+  it('opens the page at once while no PIN is set', async () => {
     open(PARENTAL);
-    renderRoutes();
-    expect(parentalShown()).toBe(true);
+    await renderRoutes();
+    await waitFor(() => expect(parentalShown()).toBe(true));
   });
 
-  it('with a PIN, puts the PIN screen in the page’s entry, and never draws the page', () => {
+  it('with a PIN, puts the PIN screen in the page’s entry, and never draws the page', async () => {
     open('/settings');
-    renderRoutes(storeWithPin());
+    await renderRoutes(storeWithPin());
     drawnPages.length = 0;
-    act(() => history.push(PARENTAL));
+    await act(async () => history.push(PARENTAL));
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Enter your pin');
     expect(drawnPages).not.toContain('ChildLockSettingsPage');
     expect(parentalShown()).toBe(false);
-    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Enter your pin');
     expect(history.location).toMatchObject({ pathname: '/pin', state: { task: 'check', destination: PARENTAL } });
     expect(history.action).toBe('REPLACE');
     expect(history.index).toBe(1);
@@ -186,10 +189,10 @@ describe('the PIN gate of the parental-control settings', () => {
 
   it('a right PIN opens the page; moves between the page and the PIN screen keep it open; leaving ends it', async () => {
     open('/settings');
-    renderRoutes(storeWithPin());
-    act(() => history.push('/pin', { task: 'check', destination: PARENTAL }));
+    await renderRoutes(storeWithPin());
+    await act(async () => history.push('/pin', { task: 'check', destination: PARENTAL }));
     await enter('1234');
-    expect(parentalShown()).toBe(true);
+    await waitFor(() => expect(parentalShown()).toBe(true));
     // "Change pin": the PIN screen over the page, then Cancel back to it.
     act(() => history.push('/pin', { task: 'set', destination: PARENTAL }));
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Set your 4-digit pin number');
@@ -203,11 +206,11 @@ describe('the PIN gate of the parental-control settings', () => {
     expect(history.location).toMatchObject({ pathname: '/pin', state: { task: 'check', destination: PARENTAL } });
   });
 
-  it.each([['/Settings/Age-Restricted-Classifications/'], [`${PARENTAL}?from=outside`]])('guards %s too', (path) => {
+  it.each([['/Settings/Age-Restricted-Classifications/'], [`${PARENTAL}?from=outside`]])('guards %s too', async (path) => {
     open(path);
-    renderRoutes(storeWithPin());
+    await renderRoutes(storeWithPin());
+    expect(await screen.findByRole('heading', { level: 1 })).toHaveTextContent('Enter your pin');
     expect(parentalShown()).toBe(false);
     expect(history.location.pathname).toBe('/pin');
-    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Enter your pin');
   });
 });

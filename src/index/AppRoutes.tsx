@@ -2,26 +2,13 @@ import { useLayoutEffect, type ComponentType } from 'react';
 import { connect } from 'react-redux';
 import { Navigate, useLocation, type Location } from 'react-router';
 import AppLayout from '../component/Common/AppLayout/AppLayout';
-import ChildLockSettingsPage from '../component/Common/ChildLockSettingsPage/ChildLockSettingsPage';
-import ChooseRatingsSettingsPage from '../component/Common/ChooseRatingsSettingsPage/ChooseRatingsSettingsPage';
-import DeveloperSettingsPage from '../component/Common/DeveloperSettingsPage/DeveloperSettingsPage';
-import EnableLocationPage from '../component/Common/EnableLocationPage/EnableLocationPage';
-import EnableNotificationsPage from '../component/Common/EnableNotificationsPage/EnableNotificationsPage';
 import HomePage from '../component/Common/HomePage/HomePage';
-import OnboardingChooseRatingsPage from '../component/Common/OnboardingChooseRatingsPage/OnboardingChooseRatingsPage';
-import OnboardingParentalControlPage from '../component/Common/OnboardingParentalControlPage/OnboardingParentalControlPage';
 import PinGate from '../component/Common/PinGate/PinGate';
-import PinPage from '../component/Common/PinPage/PinPage';
-import RatingsPage from '../component/Common/RatingsPage/RatingsPage';
-import ReleasePage from '../component/Common/ReleasePage/ReleasePage';
-import SearchPage from '../component/Common/SearchPage/SearchPage';
-import SearchResultsPage from '../component/Common/SearchResultsPage/SearchResultsPage';
-import SettingsPage from '../component/Common/SettingsPage/SettingsPage';
-import WelcomePage from '../component/Common/WelcomePage/WelcomePage';
 import AppRouter from '../component/Primitive/AppRouter/AppRouter';
 import { getAppHistory, type AppHistory } from '../service/history';
 import { getPinAccess } from '../service/pinAccess';
 import type { RootState } from '../state/rootReducer';
+import { lazyPage } from './lazyPage';
 import { matchRoute, ONBOARDING_PAGES, type PageName } from './routeTable';
 
 /** What every page of the route table is given. */
@@ -29,6 +16,44 @@ export interface PageProps {
   location: Location;
   history: AppHistory;
 }
+
+// The home screen is the first screen of almost every start and comes with the app's first
+// script; every other page is fetched the first time it is drawn.
+const WelcomePage = lazyPage<PageProps>(() => import('../component/Common/WelcomePage/WelcomePage'), 'WelcomePage');
+const OnboardingChooseRatingsPage = lazyPage<PageProps>(
+  () => import('../component/Common/OnboardingChooseRatingsPage/OnboardingChooseRatingsPage'),
+  'OnboardingChooseRatingsPage',
+);
+const OnboardingParentalControlPage = lazyPage<PageProps>(
+  () => import('../component/Common/OnboardingParentalControlPage/OnboardingParentalControlPage'),
+  'OnboardingParentalControlPage',
+);
+const EnableLocationPage = lazyPage<PageProps>(
+  () => import('../component/Common/EnableLocationPage/EnableLocationPage'),
+  'EnableLocationPage',
+);
+const EnableNotificationsPage = lazyPage<PageProps>(
+  () => import('../component/Common/EnableNotificationsPage/EnableNotificationsPage'),
+  'EnableNotificationsPage',
+);
+const PinPage = lazyPage<PageProps>(() => import('../component/Common/PinPage/PinPage'), 'PinPage');
+const RatingsPage = lazyPage<PageProps>(() => import('../component/Common/RatingsPage/RatingsPage'), 'RatingsPage');
+const SearchPage = lazyPage<PageProps>(() => import('../component/Common/SearchPage/SearchPage'), 'SearchPage');
+const SearchResultsPage = lazyPage<PageProps>(() => import('../component/Common/SearchResultsPage/SearchResultsPage'), 'SearchResultsPage');
+const ReleasePage = lazyPage<PageProps>(() => import('../component/Common/ReleasePage/ReleasePage'), 'ReleasePage');
+const SettingsPage = lazyPage<PageProps>(() => import('../component/Common/SettingsPage/SettingsPage'), 'SettingsPage');
+const DeveloperSettingsPage = lazyPage<PageProps>(
+  () => import('../component/Common/DeveloperSettingsPage/DeveloperSettingsPage'),
+  'DeveloperSettingsPage',
+);
+const ChooseRatingsSettingsPage = lazyPage<PageProps>(
+  () => import('../component/Common/ChooseRatingsSettingsPage/ChooseRatingsSettingsPage'),
+  'ChooseRatingsSettingsPage',
+);
+const ChildLockSettingsPage = lazyPage<PageProps>(
+  () => import('../component/Common/ChildLockSettingsPage/ChildLockSettingsPage'),
+  'ChildLockSettingsPage',
+);
 
 /** The page drawn for each name of the route table. */
 export const PAGES: Readonly<Record<PageName, ComponentType<PageProps>>> = {

@@ -3,7 +3,7 @@ import * as actions from '../state/actions';
 import { SLICE_NAMES } from '../state/rootReducer';
 import { setChosenClassificationsAction } from '../state/settings';
 import { recordDebugLines } from '../test/debugLines';
-import { PERSIST_STORAGE_KEY, startPersistence } from './persistence';
+import { PERSIST_STORAGE_KEY, serialiseState, startPersistence, type PersistedState } from './persistence';
 import { createAppStore } from './store';
 
 /**
@@ -50,8 +50,8 @@ function recordOf(slices: Record<string, unknown>, extra: Record<string, string>
   return JSON.stringify({ ...record, _persist: '{"version":1,"rehydrated":true}', ...extra });
 }
 
-/** Lets the write that follows a change happen. */
-const written = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** Lets the write that follows a change happen (it runs in a task of its own, right after). */
+const written = () => new Promise((resolve) => setTimeout(resolve, 5));
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -99,6 +99,62 @@ describe('the stored record', () => {
     const record = JSON.parse(storage.getItem(PERSIST_STORAGE_KEY)!) as Record<string, string>;
     expect(JSON.parse(record.onboarding!)).toEqual({ isOnboarded: true });
     expect(JSON.parse(record.ageLock!)).toEqual({ ageLockEnabled: true });
+  });
+});
+
+describe('the text of the record', () => {
+  /** A state whose slices are the given values, every other slice empty. */
+  const stateOf = (slices: Record<string, unknown>) =>
+    ({
+      ...Object.fromEntries(SLICE_NAMES.map((name) => [name, {}])),
+      ...slices,
+      _persist: { version: 1, rehydrated: true },
+    }) as unknown as PersistedState;
+
+  it('writes every slice exactly as JSON would, members without a JSON form left out', () => {
+    const slices = {
+      settings: {
+        chosen: ['U', 'PG'],
+        pin: null,
+        count: 3,
+        nested: { deep: [{ a: 1 }] },
+        gone: undefined,
+        call: () => 1,
+        text: 'say "hi"\n',
+      },
+      home: { results: {}, lastRequestedDate: 1700000000000 },
+      release: [1, 2],
+    };
+    const plain = JSON.parse(serialiseState(stateOf(slices))) as Record<string, string>;
+    const cached = JSON.parse(serialiseState(stateOf(slices), new Map(), new WeakMap())) as Record<string, string>;
+    expect(cached).toEqual(plain);
+    for (const [name, value] of Object.entries(slices)) expect(cached[name]).toBe(JSON.stringify(value));
+  });
+
+  it('does not write out again a list that did not change when a flag beside it did', () => {
+    let written = 0;
+    const rows = Array.from({ length: 1000 }, (_, index) => ({
+      slug: `/release/work-${index}`,
+      toJSON() {
+        written += 1;
+        return { slug: this.slug };
+      },
+    }));
+    const cache = new Map<unknown, string>();
+    const memberTexts = new WeakMap<object, string>();
+    const first = serialiseState(stateOf({ searchResults: { results: rows, isLoading: false } }), cache, memberTexts);
+    expect(written).toBe(1000);
+    const second = serialiseState(stateOf({ searchResults: { results: rows, isLoading: true } }), cache, memberTexts);
+    expect(written).toBe(1000);
+    // A next page appended: only its rows are written out.
+    const page = rows.slice(0, 10).map((row, index) => ({ ...row, slug: `/release/next-${index}` }));
+    const third = serialiseState(stateOf({ searchResults: { results: [...rows, ...page], isLoading: false } }), cache, memberTexts);
+    expect(written).toBe(1010);
+    expect((JSON.parse(JSON.parse(third).searchResults as string) as { results: unknown[] }).results).toHaveLength(1010);
+    expect(JSON.parse(JSON.parse(second).searchResults as string)).toEqual({
+      ...JSON.parse(JSON.parse(first).searchResults as string),
+      isLoading: true,
+    });
   });
 });
 

@@ -1,6 +1,7 @@
 import { createAction, freeze, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import { SLICE_NAMES, type RootState, type SliceName } from '../state/rootReducer';
 import { persistenceLog } from '../service/debug';
+import { inNextTask } from '../service/nextTask';
 import { isRecord } from '../state/answer';
 import { homeInitialState } from '../state/home';
 import { releaseInitialState } from '../state/release';
@@ -132,14 +133,44 @@ export function createPersistReducer(
   };
 }
 
+/**
+ * The JSON text of a value, kept per object: a list that did not change is not written out
+ * again, and a list that grew writes out only its new items.
+ */
+function memberText(value: unknown, texts: WeakMap<object, string> | undefined): string | undefined {
+  if (typeof value !== 'object' || value === null || !texts) return JSON.stringify(value);
+  let text = texts.get(value);
+  if (text === undefined) {
+    // As JSON.stringify does, an item with no JSON form (undefined, a function) is written as null.
+    text = Array.isArray(value) ? `[${value.map((item) => memberText(item, texts) ?? 'null').join(',')}]` : JSON.stringify(value);
+    texts.set(value, text);
+  }
+  return text;
+}
+
+/**
+ * The JSON text of a slice, the same as `JSON.stringify` gives, made of the texts of its
+ * members: a flag set beside a thousand search rows writes out the flag, not the rows.
+ */
+function sliceText(slice: unknown, texts: WeakMap<object, string> | undefined): string {
+  if (typeof slice !== 'object' || slice === null || Array.isArray(slice) || !texts) return JSON.stringify(slice) ?? 'null';
+  const members: string[] = [];
+  for (const [key, value] of Object.entries(slice)) {
+    const text = memberText(value, texts);
+    // As JSON.stringify does, a member with no JSON form (undefined, a function) is left out.
+    if (text !== undefined) members.push(`${JSON.stringify(key)}:${text}`);
+  }
+  return `{${members.join(',')}}`;
+}
+
 /** The text of the stored record for a state. */
-export function serialiseState(state: PersistedState, cache?: Map<unknown, string>): string {
+export function serialiseState(state: PersistedState, cache?: Map<unknown, string>, memberTexts?: WeakMap<object, string>): string {
   const record: Record<string, string> = {};
   for (const name of SLICE_NAMES) {
     const slice = state[name];
     let text = cache?.get(slice);
     if (text === undefined) {
-      text = JSON.stringify(slice) ?? 'null';
+      text = sliceText(slice, memberTexts);
       cache?.set(slice, text);
     }
     record[name] = text;
@@ -165,7 +196,7 @@ function localStorageOrNothing(): Storage | undefined {
 
 /**
  * Restores the stored record into the store, then writes the record again after every
- * change (the changes of one turn of the event loop in one write). Resolves when the
+ * change (the changes of one task in one write, in a task of its own right after it). Resolves when the
  * restore has finished; nothing here throws into a dispatch.
  *
  * A storage that refuses the read may still hold the user's record: this run then keeps
@@ -186,6 +217,7 @@ export async function startPersistence(store: PersistableStore, storage: Storage
   if (status === 'unreadable') persistenceLog('the stored record is unreadable, starting afresh');
 
   const texts = new Map<unknown, string>();
+  const memberTexts = new WeakMap<object, string>();
   let lastWritten: string | null = null;
   let lastState: PersistedState | undefined;
   let pending = false;
@@ -202,7 +234,7 @@ export async function startPersistence(store: PersistableStore, storage: Storage
     lastState = state;
     let text: string;
     try {
-      text = serialiseState(state, texts);
+      text = serialiseState(state, texts, memberTexts);
     } catch (error) {
       persistenceLog('the state cannot be written: %s', String(error));
       return;
@@ -236,9 +268,10 @@ export async function startPersistence(store: PersistableStore, storage: Storage
 
   store.dispatch(rehydrate({ slices }));
   write();
+  // In a task of its own: writing out a long record does not lengthen the task that drew the change.
   store.subscribe(() => {
     if (pending) return;
     pending = true;
-    queueMicrotask(write);
+    inNextTask(write);
   });
 }

@@ -23,6 +23,9 @@ function recordingConsole() {
   return { logger, entries, text: () => JSON.stringify(entries.map((entry) => entry.args)) };
 }
 
+/** Writes the log entries at once, so a test reads them right after its dispatch. */
+const now = (write: () => void) => write();
+
 afterEach(() => {
   delete (window as { devToolsExtension?: unknown }).devToolsExtension;
 });
@@ -30,7 +33,7 @@ afterEach(() => {
 describe('the console logger', () => {
   it('writes each plain action as a collapsed entry with the state difference', () => {
     const { logger, entries } = recordingConsole();
-    const store = createAppStore({ logger });
+    const store = createAppStore({ logger, logSchedule: now });
     store.dispatch(actions.onboardingComplete());
     const titles = entries.filter((entry) => entry.method === 'groupCollapsed').map((entry) => String(entry.args[0]));
     expect(titles.some((title) => title.includes('ONBOARDING_COMPLETE'))).toBe(true);
@@ -40,7 +43,7 @@ describe('the console logger', () => {
 
   it('does not log an asynchronous action, only the plain actions it dispatches', () => {
     const { logger, entries } = recordingConsole();
-    const store = createAppStore({ logger });
+    const store = createAppStore({ logger, logSchedule: now });
     store.dispatch((dispatch) => {
       dispatch(actions.enableAgeLock());
     });
@@ -51,7 +54,7 @@ describe('the console logger', () => {
 
   it('never writes the PIN record: not in the states, the difference or the action', () => {
     const { logger, text } = recordingConsole();
-    const store = createAppStore({ logger });
+    const store = createAppStore({ logger, logSchedule: now });
     const pin = { salt: 'SALT-9f2c', digest: 'DIGEST-77ab' };
     store.dispatch(actions.setChildLockPin({ pin }));
     store.dispatch(actions.setChildLockPin({ pin: { salt: 'SALT-second', digest: 'DIGEST-second' } }));
@@ -65,7 +68,7 @@ describe('the console logger', () => {
 
   it('never writes a PIN record restored from storage, not even in the restore action', async () => {
     const { logger, text } = recordingConsole();
-    const store = createAppStore({ logger });
+    const store = createAppStore({ logger, logSchedule: now });
     const stored = JSON.stringify({
       settings: JSON.stringify({ childLockPin: { salt: 'SALT-stored', digest: 'DIGEST-stored' }, chosenClassifications: ['U'] }),
       _persist: '{"version":1,"rehydrated":true}',
@@ -85,7 +88,7 @@ describe('the console logger', () => {
   it('gives way to the pass-through when the older extension hook is present', () => {
     (window as { devToolsExtension?: unknown }).devToolsExtension = () => undefined;
     const { logger, entries } = recordingConsole();
-    const store = createAppStore({ logger });
+    const store = createAppStore({ logger, logSchedule: now });
     store.dispatch(actions.onboardingComplete());
     expect(entries).toEqual([]);
     expect(store.getState().onboarding.isOnboarded).toBe(true);

@@ -1,9 +1,9 @@
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
-import { createLogger } from 'redux-logger';
 import { PUSH_APP_ID } from '../service/config';
 import { setChildLockPin } from '../state/actions';
 import { createResettableReducer } from '../state/resettableReducer';
 import { createRootReducer, type RootState } from '../state/rootReducer';
+import { createActionLogger, type ActionLoggerOptions, type LogConsole } from './actionLogger';
 import { createPersistReducer, rehydrate, type PersistedState } from './persistence';
 
 /** What the logger writes instead of the PIN record: a secret must never reach the console. */
@@ -41,13 +41,12 @@ export function loggedAction(action: unknown): unknown {
 /** Hands every action on unchanged; stands in for the logger when the older extension hook is present. */
 export const passThroughMiddleware: Middleware = () => (next) => (action) => next(action);
 
-export function createLoggerMiddleware(logger?: Console): Middleware {
-  return createLogger({
-    collapsed: true,
-    diff: true,
+export function createLoggerMiddleware(logger?: LogConsole, schedule?: ActionLoggerOptions['schedule']): Middleware {
+  return createActionLogger({
     stateTransformer: loggedState,
     actionTransformer: loggedAction,
     ...(logger ? { logger } : {}),
+    ...(schedule ? { schedule } : {}),
   });
 }
 
@@ -57,7 +56,9 @@ function hasOlderExtensionHook(): boolean {
 
 export interface AppStoreOptions {
   /** Where the logger writes (the console unless told otherwise). */
-  readonly logger?: Console;
+  readonly logger?: LogConsole;
+  /** When the logger writes (in a task of its own unless told otherwise). */
+  readonly logSchedule?: ActionLoggerOptions['schedule'];
 }
 
 /** The reducer chain, outermost first: persistence, the reset layer, the nine slices. */
@@ -67,11 +68,11 @@ export function createAppReducer() {
 }
 
 /** The app's one store: asynchronous actions, then the console logger. */
-export function createAppStore({ logger }: AppStoreOptions = {}) {
+export function createAppStore({ logger, logSchedule }: AppStoreOptions = {}) {
   return configureStore({
     reducer: createAppReducer(),
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware().concat(hasOlderExtensionHook() ? passThroughMiddleware : createLoggerMiddleware(logger)),
+      getDefaultMiddleware().concat(hasOlderExtensionHook() ? passThroughMiddleware : createLoggerMiddleware(logger, logSchedule)),
     // The browser's state-inspection extension is for development only.
     devTools: import.meta.env.DEV,
   });

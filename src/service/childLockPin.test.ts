@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it, vi } from 'vitest';
-import { childLockPinExists, childLockPinMatches, makeChildLockPin, readPinRecord } from './childLockPin';
+import { childLockPinMatches, makeChildLockPin, readPinRecord } from './childLockPin';
+import { childLockPinExists } from './pinRecord';
 
 describe('makeChildLockPin', () => {
   it('keeps a salt and the SHA-256 of the salt followed by the digits, nothing else', () => {

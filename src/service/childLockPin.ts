@@ -29,11 +29,6 @@ function sameText(a: string, b: string): boolean {
   return difference === 0;
 }
 
-/** Whether a PIN is set: any stored value counts, even one that nothing can match. */
-export function childLockPinExists(stored: unknown): boolean {
-  return stored !== null && stored !== undefined;
-}
-
 /** The stored value as a PIN record that can be checked, or nothing. */
 export function readPinRecord(stored: unknown): PinRecord | undefined {
   if (typeof stored !== 'object' || stored === null) return undefined;

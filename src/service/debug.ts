@@ -20,6 +20,7 @@ export const dataFetcherLog = channel('data fetcher');
 export const memoizerLog = channel('memoizer');
 export const pushLog = channel('push-notification');
 export const persistenceLog = channel('persistence');
+export const iconLog = channel('icons');
 
 /** The channel of one request family, e.g. "fetch action HOME_DATA". */
 export function fetchActionLog(prefix: string): Debugger {

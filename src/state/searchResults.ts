@@ -1,4 +1,4 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createReducer, isDraft, original } from '@reduxjs/toolkit';
 import { clearSearchResults, searchFetchActions, storeSelectedFacets, type ChosenFacets } from './actions';
 import { isRecord, readList, readMember } from './answer';
 
@@ -117,7 +117,10 @@ function appendRows(held: readonly SearchResultRecord[], rows: readonly SearchRe
 export const searchResultsReducer = createReducer(searchResultsInitialState, (builder) => {
   builder
     .addCase(searchFetchActions.start, (state) => ({ ...state, isLoading: true, error: null }))
-    .addCase(searchFetchActions.success, (state, { payload }) => {
+    .addCase(searchFetchActions.success, (draft, { payload }) => {
+      // The rows held are read from the state itself: read through the draft, every one of a
+      // thousand rows would become a draft of its own to be looked through again.
+      const state = (isDraft(draft) ? original(draft) : draft) as SearchResultsState;
       const search = readMember(payload.body, 'search');
       // A page without a list of rows is an answer this screen cannot read: neither a
       // null row appended nor the list replaced by nothing.

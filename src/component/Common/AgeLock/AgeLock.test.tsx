@@ -42,10 +42,11 @@ function draw(store = makeStore(), asLine = false) {
 }
 
 const lockButton = () => screen.getByRole('button', { name: /device/ });
-const dialog = (name: string) => screen.getByRole('dialog', { name });
+/** The overlay by its name, once it is there (it comes with the lock's first use). */
+const dialog = (name: string) => screen.findByRole('dialog', { name });
 
 async function enter(digits: string) {
-  const pad = dialog('Remove age lock from this device');
+  const pad = await dialog('Remove age lock from this device');
   for (const digit of digits) await userEvent.click(within(pad).getByRole('button', { name: digit }));
 }
 
@@ -64,7 +65,7 @@ describe('AgeLock', () => {
     const { store } = draw();
     expect(lockButton()).toHaveAccessibleName('Unlock device');
     await userEvent.click(lockButton());
-    const setup = dialog('Age lock');
+    const setup = await dialog('Age lock');
     // Over the page, not in it.
     expect(setup.parentElement).toBe(document.body);
     expect(screen.getByRole('main')).not.toContainElement(setup);
@@ -80,14 +81,14 @@ describe('AgeLock', () => {
   it('lists the child’s ratings in the order they were picked', async () => {
     draw(makeStore({ child: ['12A', 'U'] }));
     await userEvent.click(lockButton());
-    expect(dialog('Age lock')).toHaveTextContent('following rating(s): 12A, U.');
+    expect(await dialog('Age lock')).toHaveTextContent('following rating(s): 12A, U.');
   });
 
   it('Cancel on the set-up closes it and changes nothing', async () => {
     const { store } = draw();
     const before = store.getState();
     await userEvent.click(lockButton());
-    await userEvent.click(within(dialog('Age lock')).getByRole('button', { name: 'Cancel' }));
+    await userEvent.click(within(await dialog('Age lock')).getByRole('button', { name: 'Cancel' }));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(store.getState()).toBe(before);
   });
@@ -95,9 +96,9 @@ describe('AgeLock', () => {
   it('turns off only with the PIN; a wrong one says so and keeps the pad open', async () => {
     const { store } = draw(makeStore({ on: true, child: ['U'] }));
     await userEvent.click(lockButton());
-    expect(dialog('Remove age lock from this device').parentElement).toBe(document.body);
+    expect((await dialog('Remove age lock from this device')).parentElement).toBe(document.body);
     await enter('4321');
-    expect(within(dialog('Remove age lock from this device')).getByRole('alert')).toHaveTextContent('Please try again');
+    expect(within(await dialog('Remove age lock from this device')).getByRole('alert')).toHaveTextContent('Please try again');
     expect(store.getState().ageLock.ageLockEnabled).toBe(true);
     await enter('1234');
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -111,15 +112,15 @@ describe('AgeLock', () => {
     const { unmount } = draw(store);
     await userEvent.click(lockButton());
     await enter('0000');
-    await userEvent.click(within(dialog('Remove age lock from this device')).getByRole('button', { name: 'Cancel' }));
+    await userEvent.click(within(await dialog('Remove age lock from this device')).getByRole('button', { name: 'Cancel' }));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(store.getState().ageLock.ageLockEnabled).toBe(true);
     await userEvent.click(lockButton());
-    expect(within(dialog('Remove age lock from this device')).getByRole('alert')).toHaveTextContent('Please try again');
+    expect(within(await dialog('Remove age lock from this device')).getByRole('alert')).toHaveTextContent('Please try again');
     unmount();
     draw(store);
     await userEvent.click(lockButton());
-    expect(within(dialog('Remove age lock from this device')).queryByRole('alert')).toBeNull();
+    expect(within(await dialog('Remove age lock from this device')).queryByRole('alert')).toBeNull();
   });
 
   it('vanishes while the child list is empty, the lock staying on, and comes back green', () => {

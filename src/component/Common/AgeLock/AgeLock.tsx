@@ -1,13 +1,13 @@
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
-import { childLockPinExists, childLockPinMatches } from '../../../service/childLockPin';
+import { childLockPinExists } from '../../../service/pinRecord';
 import { disableAgeLock, enableAgeLock } from '../../../state/actions';
 import type { RootState } from '../../../state/rootReducer';
 import AgeLockButton from '../AgeLockButton/AgeLockButton';
-import AgeLockOverlay from '../AgeLockOverlay/AgeLockOverlay';
-import AgeLockSetup from '../AgeLockSetup/AgeLockSetup';
-import AgeLockUnlockPad from '../AgeLockUnlockPad/AgeLockUnlockPad';
 import type { NumpadFeedback } from '../Numpad/Numpad';
+
+// The overlays, the numpad and the PIN check come with the lock's first use.
+const AgeLockDialogs = lazy(() => import('../AgeLockDialogs/AgeLockDialogs'));
 
 const WRONG_PIN = 'Please try again';
 const NO_ERROR: NumpadFeedback = { error: '' };
@@ -57,24 +57,28 @@ export function AgeLockView({
     setSetupOpen(false);
   }
 
-  function unlock(digits: number[]) {
-    if (!childLockPinMatches(digits, childLockPin)) {
-      setFeedback({ error: WRONG_PIN });
-      return;
-    }
+  function unlocked() {
     setUnlockOpen(false);
     disableAgeLock();
   }
 
+  const dialog = setupOpen ? 'setup' : unlockOpen ? 'unlock' : null;
   return (
     <>
       <AgeLockButton isActive={ageLockEnabled} asLine={asLine} onClick={toggle} />
-      {setupOpen && (
-        <AgeLockOverlay kind="setup" label="Age lock">
-          <AgeLockSetup onSetAgeLock={turnOn} onCancel={() => setSetupOpen(false)} />
-        </AgeLockOverlay>
-      )}
-      {unlockOpen && <AgeLockUnlockPad feedback={feedback} onComplete={unlock} onCancel={() => setUnlockOpen(false)} />}
+      {dialog ? (
+        <Suspense fallback={null}>
+          <AgeLockDialogs
+            dialog={dialog}
+            childLockPin={childLockPin}
+            feedback={feedback}
+            onSetAgeLock={turnOn}
+            onUnlocked={unlocked}
+            onWrongPin={() => setFeedback({ error: WRONG_PIN })}
+            onCancel={() => (dialog === 'setup' ? setSetupOpen(false) : setUnlockOpen(false))}
+          />
+        </Suspense>
+      ) : null}
     </>
   );
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 import { childRatings, ratingListOf, type RatingCode } from '../../../../data/ratings';
-import { childLockPinExists } from '../../../service/childLockPin';
+import { childLockPinExists } from '../../../service/pinRecord';
 import type { AppHistory } from '../../../service/history';
 import { PIN_PATH, type PinRouteState } from '../../../service/pinRoute';
 import type { RootState } from '../../../state/rootReducer';

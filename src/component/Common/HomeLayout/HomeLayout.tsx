@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { CONTENT_ORIGIN } from '../../../service/config';
 import Container from '../../Primitive/Container/Container';
 import ErrorBanner from '../../Primitive/ErrorBanner/ErrorBanner';
@@ -36,6 +37,9 @@ export default function HomeLayout({ releasesInCinema, recentlyRated, mobilePane
   const inCinema = showContent ? (toMediaGridReleases(releasesInCinema) ?? []) : [];
   const rated = showContent ? (toMediaGridReleases(recentlyRated) ?? []) : [];
   const [firstPanel, secondPanel] = editorialPanels(mobilePanels, ageLockEnabled === true);
+  // What stands below the cinema list is drawn right after the first drawing, so the screen
+  // shows its first tiles sooner.
+  const drawBelow = useDeferredValue(true, false);
   return (
     <Container gutter className={styles.HomeLayout}>
       {error ? <ErrorBanner errorMessage={error} /> : null}
@@ -57,11 +61,15 @@ export default function HomeLayout({ releasesInCinema, recentlyRated, mobilePane
               <MediaGrid releases={inCinema} isNextShowing />
             </>
           ) : null}
-          <PanelCard panel={firstPanel} />
-          {rated.length > 0 ? (
-            <MediaGrid releases={rated} isNextShowing={false} title="Rated this week" ctaHref={`${CONTENT_ORIGIN}/latest-decisions`} />
+          {drawBelow ? (
+            <>
+              <PanelCard panel={firstPanel} />
+              {rated.length > 0 ? (
+                <MediaGrid releases={rated} isNextShowing={false} title="Rated this week" ctaHref={`${CONTENT_ORIGIN}/latest-decisions`} />
+              ) : null}
+              <PanelCard panel={secondPanel} />
+            </>
           ) : null}
-          <PanelCard panel={secondPanel} />
         </>
       ) : null}
     </Container>

@@ -18,6 +18,10 @@ describe('nextShowingText', () => {
     ['on the 1st', local(4, 1, 10, 0), 'Wednesday, April 1st 10:00 am'],
     ['on the 2nd', local(4, 2, 10, 0), 'Thursday, April 2nd 10:00 am'],
     ['on the 11th', local(3, 11, 14, 15), 'Wednesday, March 11th 2:15 pm'],
+    ['on the 12th', local(3, 12, 14, 15), 'Thursday, March 12th 2:15 pm'],
+    ['on the 13th', local(3, 13, 0, 0), 'Friday, March 13th 12:00 am'],
+    ['on the 23rd', local(3, 23, 11, 59), 'Monday, March 23rd 11:59 am'],
+    ['on the 31st', local(3, 31, 23, 59), 'Tuesday, March 31st 11:59 pm'],
     ['on the 22nd', local(3, 22, 14, 15), 'Sunday, March 22nd 2:15 pm'],
     ['yesterday', local(3, 2, 20, 0), 'Monday, March 2nd 8:00 pm'],
     // The same weekday and date in a later year is not today.

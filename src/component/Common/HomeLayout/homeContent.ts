@@ -1,11 +1,12 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { ratingCodeOf } from '../../../../data/ratings';
-import { isIsoDate } from '../../../service/formatDate';
+import { isIsoDate } from '../../../service/isoDate';
 import { releasePathFor } from '../../../service/releasePath';
 import { isRecord } from '../../../state/answer';
 import type { MediaGridRelease } from '../MediaGrid/MediaGrid';
 
+// For the ordinal day of the month ("Do").
 dayjs.extend(advancedFormat);
 
 /** An editorial panel as a card draws it. */

@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 import type { Location } from 'react-router';
-import { childLockPinExists } from '../../../service/childLockPin';
+import { childLockPinExists } from '../../../service/pinRecord';
 import type { AppHistory } from '../../../service/history';
 import { getPinAccess, type PinAccess } from '../../../service/pinAccess';
 import { PIN_PATH, type PinRouteState } from '../../../service/pinRoute';

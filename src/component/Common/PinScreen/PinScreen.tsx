@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
-import { childLockPinExists, childLockPinMatches, makeChildLockPin } from '../../../service/childLockPin';
+import { childLockPinMatches, makeChildLockPin } from '../../../service/childLockPin';
+import { childLockPinExists } from '../../../service/pinRecord';
 import type { AppHistory } from '../../../service/history';
 import { getPinAccess, type PinAccess } from '../../../service/pinAccess';
 import { readPinRouteState } from '../../../service/pinRoute';

@@ -1,15 +1,29 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { useLocation } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FetchOutcome } from '../../../service/fetchAction';
 import { createAppHashHistory, type AppHistory } from '../../../service/history';
+import { inNextTask } from '../../../service/nextTask';
 import { createRootReducer } from '../../../state/rootReducer';
 import AppRouter from '../../Primitive/AppRouter/AppRouter';
 import ScrollArea from '../../Primitive/ScrollArea/ScrollArea';
 import SearchResult from './SearchResult/SearchResult';
 import { SearchResultsLayoutView, readResultRow, type ResultRow, type SearchResultsLayoutViewProps } from './SearchResultsLayout';
+
+// Every drawing of a row's badge is counted, so a row drawn again can be seen.
+const badgeDrawings = vi.hoisted(() => ({ count: 0 }));
+vi.mock('../../Primitive/RatingIcon/RatingIcon', async (importOriginal) => {
+  const { default: RatingIcon } = await importOriginal<{ default: ComponentType<Record<string, unknown>> }>();
+  return {
+    default: (props: Record<string, unknown>) => {
+      badgeDrawings.count += 1;
+      return <RatingIcon {...props} />;
+    },
+  };
+});
 
 /** The scroll area's geometry, which jsdom does not lay out. */
 const scroll = { top: 0, client: 600, height: 2000 };
@@ -31,9 +45,15 @@ function defineGeometry() {
   HTMLElement.prototype.scrollTo = scrollTo as unknown as HTMLElement['scrollTo'];
 }
 
-function scrollToBottom() {
+/** Once the next frame is painted, when the list reads where it is scrolled to. */
+function painted() {
+  return act(() => new Promise<void>((resolve) => requestAnimationFrame(() => inNextTask(resolve))));
+}
+
+async function scrollToBottom() {
   scroll.top = scroll.height - scroll.client;
   fireEvent.scroll(document.getElementById('ScrollArea')!);
+  await painted();
 }
 
 let history: AppHistory;
@@ -196,7 +216,7 @@ describe('entering by going back to rows held for another request', () => {
       facetsOf(['U', 'PG']),
     ],
     ['a request not known, as in a slice from before', { resultsRequest: null }, facetsOf([])],
-  ])('%s: asks for page 1 and shows none of them, nor the tips, until its own answer', (_name, props, sent) => {
+  ])('%s: asks for page 1 and shows none of them, nor the tips, until its own answer', async (_name, props, sent) => {
     const { fetchSearchResults, rerender } = draw({
       isNavigatingForwards: false,
       searchComplete: true,
@@ -209,7 +229,7 @@ describe('entering by going back to rows held for another request', () => {
     expect(workLinks()).toHaveLength(0);
     expect(screen.queryByText(/Haven’t found/)).toBeNull();
     // Nor is a next page of the rows held asked for.
-    scrollToBottom();
+    await scrollToBottom();
     expect(fetchSearchResults).toHaveBeenCalledTimes(1);
     rerender({ searchResults: rows(3, 'U'), totalResults: 3, resultsRequest: answering(sent) });
     expect(workLinks()).toHaveLength(3);
@@ -425,7 +445,7 @@ describe('an answer whose total cannot be read', () => {
   it.each([
     ['a full page: the next is asked for', 10, [2]],
     ['a short page: it was the last', 7, []],
-  ])('after %s', (_name, lastPageRows, pages) => {
+  ])('after %s', async (_name, lastPageRows, pages) => {
     scroll.height = 500;
     const { fetchSearchResults } = draw({
       searchResults: rows(lastPageRows),
@@ -436,7 +456,7 @@ describe('an answer whose total cannot be read', () => {
       searchComplete: true,
       isNavigatingForwards: false,
     });
-    scrollToBottom();
+    await scrollToBottom();
     expect(fetchSearchResults.mock.calls.map(([, , page]) => page)).toEqual(pages);
   });
 });
@@ -473,16 +493,17 @@ describe('the next page', () => {
     });
     scroll.top = 0.8 * scroll.height - scroll.client - 1;
     fireEvent.scroll(document.getElementById('ScrollArea')!);
+    await painted();
     expect(fetchSearchResults).not.toHaveBeenCalled();
-    scrollToBottom();
-    scrollToBottom();
+    await scrollToBottom();
+    await scrollToBottom();
     expect(fetchSearchResults.mock.calls).toEqual([['night', facetsOf([]), 3]]);
     rerender({ isLoading: true });
     expect(screen.getByRole('status', { name: 'Loading' })).toBeInTheDocument();
     expect(screen.queryAllByRole('status')).toHaveLength(1);
     await act(async () => answers[0]!('success'));
     rerender({ isLoading: false, searchResults: rows(26), pagesHeld: 3 });
-    scrollToBottom();
+    await scrollToBottom();
     expect(fetchSearchResults).toHaveBeenCalledTimes(1);
   });
 
@@ -498,10 +519,11 @@ describe('the next page', () => {
     rerender({ isLoading: true });
     await act(async () => answers[0]!('success'));
     rerender({ isLoading: false, searchResults: rows(10), totalResults: 12, resultsRequest: answering() });
+    await painted();
     expect(fetchSearchResults.mock.calls.map(([, , page]) => page)).toEqual([1, 2]);
   });
 
-  it('is not asked for while a request is under way', () => {
+  it('is not asked for while a request is under way', async () => {
     const { fetchSearchResults } = draw({
       searchResults: rows(10),
       resultsRequest: answering(),
@@ -511,11 +533,11 @@ describe('the next page', () => {
       isNavigatingForwards: false,
       searchComplete: true,
     });
-    scrollToBottom();
+    await scrollToBottom();
     expect(fetchSearchResults).not.toHaveBeenCalled();
   });
 
-  it('is asked for by itself when the rows do not fill the screen', () => {
+  it('is asked for by itself when the rows do not fill the screen', async () => {
     scroll.height = 500;
     const { fetchSearchResults } = draw({
       searchResults: rows(3),
@@ -525,6 +547,7 @@ describe('the next page', () => {
       isNavigatingForwards: false,
       searchComplete: true,
     });
+    await painted();
     expect(fetchSearchResults.mock.calls).toEqual([['night', facetsOf([]), 2]]);
   });
 
@@ -538,7 +561,7 @@ describe('the next page', () => {
       resultsRequest: answering(),
     };
     const { fetchSearchResults, answers, rerender } = draw(props);
-    scrollToBottom();
+    await scrollToBottom();
     rerender({ isLoading: true });
     await act(async () => answers[0]!('failure'));
     rerender({ isLoading: false, error: 'Something unexpected happened, please try again later.' });
@@ -546,9 +569,62 @@ describe('the next page', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('Something unexpected happened');
     // A drawing alone does not ask again: only the user's scrolling does.
     rerender({ totalResults: 27 });
+    await painted();
     expect(fetchSearchResults).toHaveBeenCalledTimes(1);
-    scrollToBottom();
+    await scrollToBottom();
     expect(fetchSearchResults.mock.calls.map(([, , page]) => page)).toEqual([2, 2]);
+  });
+});
+
+describe('a long list', () => {
+  it('draws again only the rows whose data changed: a page appended draws its own rows alone', () => {
+    const { rerender } = draw({
+      searchResults: rows(30),
+      totalResults: 45,
+      pagesHeld: 3,
+      isNavigatingForwards: false,
+      searchComplete: true,
+      resultsRequest: answering(),
+    });
+    expect(screen.getAllByRole('listitem')).toHaveLength(30);
+    badgeDrawings.count = 0;
+    rerender({
+      searchResults: rows(30),
+      totalResults: 45,
+      pagesHeld: 3,
+      isNavigatingForwards: false,
+      searchComplete: true,
+      resultsRequest: answering(),
+      isLoading: true,
+    });
+    expect(badgeDrawings.count).toBe(0);
+    rerender({
+      searchResults: rows(40),
+      totalResults: 45,
+      pagesHeld: 4,
+      isNavigatingForwards: false,
+      searchComplete: true,
+      resultsRequest: answering(),
+    });
+    expect(screen.getAllByRole('listitem')).toHaveLength(40);
+    expect(badgeDrawings.count).toBe(10);
+  });
+
+  it('of a thousand rows draws only those near the visible part, each telling its place in the whole', () => {
+    draw({
+      searchResults: rows(1000),
+      totalResults: 1000,
+      pagesHeld: 100,
+      isNavigatingForwards: false,
+      searchComplete: true,
+      resultsRequest: answering(),
+    });
+    const drawn = screen.getAllByRole('listitem');
+    expect(drawn.length).toBeGreaterThan(5);
+    expect(drawn.length).toBeLessThan(60);
+    expect(drawn[0]).toHaveTextContent('work-1');
+    expect(drawn[0]).toHaveAttribute('aria-posinset', '1');
+    expect(drawn[0]).toHaveAttribute('aria-setsize', '1000');
   });
 });
 

@@ -1,5 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
-import { useEffect, useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 import type { Location } from 'react-router';
 import { ratingCodeOf, type RatingCode } from '../../../../data/ratings';
@@ -19,6 +19,7 @@ import Icon from '../../Primitive/Icon/Icon';
 import Loading from '../../Primitive/Loading/Loading';
 import { SCROLL_AREA_ID } from '../../Primitive/ScrollArea/ScrollArea';
 import Spinner from '../../Primitive/Spinner/Spinner';
+import WindowedList from '../../Primitive/WindowedList/WindowedList';
 import AgeLock from '../AgeLock/AgeLock';
 import Filters from '../Filters/Filters';
 import PageNavigation from '../PageNavigation/PageNavigation';
@@ -30,6 +31,19 @@ import { useNearEnd, type NearEndTrigger } from './useNearEnd';
 
 /** A next page is asked for once the visible part's bottom passes this share of the list. */
 export const NEXT_PAGE_THRESHOLD = 0.8;
+
+/** About the height of a row with a one-line title and insight, until rows are measured. */
+const ROW_HEIGHT_ESTIMATE = 110;
+
+/** A key per row that stays with it: its path, made unique where two rows share one. */
+function keysOfRows(rows: readonly ResultRow[]): readonly string[] {
+  const seen = new Set<string>();
+  return rows.map((row, index) => {
+    const key = row.slug !== '' && !seen.has(row.slug) ? row.slug : `${row.slug}#${index}`;
+    seen.add(key);
+    return key;
+  });
+}
 
 /** A result as a row can trust it. */
 export interface ResultRow {
@@ -133,6 +147,8 @@ export function SearchResultsLayoutView({
   );
   const [selectedYear, setSelectedYear] = useState(() => storedYear(chosenFacets.selectedYear));
   const [nextPageAsk, setNextPageAsk] = useState<NextPageAsk | null>(null);
+  // The same, as of now: two looks at the scroll position before the next drawing ask once.
+  const latestAsk = useRef<NextPageAsk | null>(null);
 
   const limit = ageLockEnabled ? ageRestrictedClassifications : null;
   const ratingsSent = ratingsToSend(selectedRatings, limit);
@@ -206,29 +222,37 @@ export function SearchResultsLayoutView({
     if (lockedOut || isLoading || firstPagesPending.current > 0 || !heldAnswersThis || !moreExist || (error !== null && !nextPageFailed))
       return;
     // Once per number of rows held; after a failure only the user's scrolling asks again.
-    if (askedHere && nextPageAsk.rows === heldRows && (nextPageAsk.status !== 'failed' || trigger !== 'scroll')) return;
+    const last = latestAsk.current;
+    if (last !== null && last.request === requestKey && last.rows === heldRows && (last.status !== 'failed' || trigger !== 'scroll'))
+      return;
     const ask: NextPageAsk = { request: requestKey, rows: heldRows, status: 'pending' };
+    latestAsk.current = ask;
     setNextPageAsk(ask);
     const request = JSON.parse(requestKey) as RequestKey;
     // After a return the rows may span several pages: the next one is the one after them.
     const page = Math.max(2, pagesHeld + 1);
     void Promise.resolve(requestResults?.(request.term ?? undefined, request.facets, page)).then((outcome) => {
-      setNextPageAsk((current) => {
-        if (current !== ask) return current;
-        if (outcome === 'failure') return { ...ask, status: 'failed' };
-        return outcome === 'success' ? { ...ask, status: 'done' } : null;
-      });
+      if (latestAsk.current !== ask) return;
+      const settled: NextPageAsk | null =
+        outcome === 'failure' ? { ...ask, status: 'failed' } : outcome === 'success' ? { ...ask, status: 'done' } : null;
+      latestAsk.current = settled;
+      setNextPageAsk(settled);
     });
   };
   useNearEnd(SCROLL_AREA_ID, NEXT_PAGE_THRESHOLD, askForNextPage, `${requestKey}|${heldRows}|${totalResults}|${isLoading}`);
 
-  const openResult = (event: MouseEvent<HTMLElement>, slug: string) => {
-    event.preventDefault();
-    const top = Math.round(document.getElementById(SCROLL_AREA_ID)?.scrollTop ?? 0);
-    const here = history.location;
-    history.replace({ pathname: here.pathname, search: withQueryEntry(here.search, 's', String(top)), hash: here.hash }, here.state);
-    history.push(slug);
-  };
+  // The same function for every drawing, so rows whose data did not change are not drawn again.
+  const openResult = useCallback(
+    (event: MouseEvent<HTMLElement>, slug: string) => {
+      event.preventDefault();
+      const top = Math.round(document.getElementById(SCROLL_AREA_ID)?.scrollTop ?? 0);
+      const here = history.location;
+      history.replace({ pathname: here.pathname, search: withQueryEntry(here.search, 's', String(top)), hash: here.hash }, here.state);
+      history.push(slug);
+    },
+    [history],
+  );
+  const rowKeys = useMemo(() => keysOfRows(rows), [rows]);
 
   // Nothing found: a total of 0, or, when the total is unknown, a first page without rows.
   const nothingFound = totalResults === 0 || (totalResults === null && heldRows === 0);
@@ -263,13 +287,14 @@ export function SearchResultsLayoutView({
             </div>
             {isLoading && !loadingMore ? <Loading /> : null}
             {noResults ? <NoResults ageLockEnabled={ageLockEnabled} /> : null}
-            <ul className={styles.rows}>
-              {rows.map((row, index) => (
-                <li key={index}>
-                  <SearchResult {...row} onClick={openResult} />
-                </li>
-              ))}
-            </ul>
+            <WindowedList
+              items={rows}
+              itemKey={(_, index) => rowKeys[index] ?? index}
+              renderItem={(row) => <SearchResult {...row} onClick={openResult} />}
+              scrollAreaId={SCROLL_AREA_ID}
+              estimatedItemHeight={ROW_HEIGHT_ESTIMATE}
+              className={styles.rows}
+            />
             {loadingMore && isLoading ? (
               <div className={styles.more}>
                 <Spinner />

@@ -1,4 +1,5 @@
 import { useEffect, useEffectEvent } from 'react';
+import { afterNextPaint } from '../../../service/nextTask';
 
 /** What brought the list near its end: the user's scrolling, or a drawing of the list. */
 export type NearEndTrigger = 'scroll' | 'layout';
@@ -12,6 +13,9 @@ export function isNearEnd(element: Element, fraction: number): boolean {
  * Tells `onNearEnd` whenever the scroll container found by `targetId` is scrolled past
  * `fraction` of its height, and after a drawing whose `drawn` differs from the last one when
  * it already is (a list too short to scroll). Whether to ask for more is the caller's call.
+ *
+ * The position is read once the frame is painted, at most once a frame: read at once, in the
+ * middle of a drawing or a scroll, it would make the engine lay the page out there and then.
  */
 export function useNearEnd(targetId: string, fraction: number, onNearEnd: (trigger: NearEndTrigger) => void, drawn: string): void {
   const notify = useEffectEvent(onNearEnd);
@@ -19,15 +23,25 @@ export function useNearEnd(targetId: string, fraction: number, onNearEnd: (trigg
   useEffect(() => {
     const target = document.getElementById(targetId);
     if (!target) return undefined;
+    let cancel: (() => void) | null = null;
     const onScroll = () => {
-      if (isNearEnd(target, fraction)) notify('scroll');
+      cancel ??= afterNextPaint(() => {
+        cancel = null;
+        if (target.isConnected && isNearEnd(target, fraction)) notify('scroll');
+      });
     };
     target.addEventListener('scroll', onScroll, { passive: true });
-    return () => target.removeEventListener('scroll', onScroll);
+    return () => {
+      cancel?.();
+      target.removeEventListener('scroll', onScroll);
+    };
   }, [targetId, fraction]);
 
   useEffect(() => {
     const target = document.getElementById(targetId);
-    if (target && isNearEnd(target, fraction)) notify('layout');
+    if (!target) return undefined;
+    return afterNextPaint(() => {
+      if (target.isConnected && isNearEnd(target, fraction)) notify('layout');
+    });
   }, [targetId, fraction, drawn]);
 }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
-import { childLockPinExists } from '../../../service/childLockPin';
+import { childLockPinExists } from '../../../service/pinRecord';
 import { pinLocation } from '../../../service/pinRoute';
 import type { RootState } from '../../../state/rootReducer';
 import Container from '../../Primitive/Container/Container';

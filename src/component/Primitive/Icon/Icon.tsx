@@ -1,9 +1,9 @@
 import clsx from 'clsx';
 import { isOneOf } from '../../../../data/vocabulary';
-import type { ReactElement } from 'react';
+import { useEffect, useSyncExternalStore, type ReactElement } from 'react';
 import styles from './Icon.module.scss';
 import type { IconName } from './iconNames';
-import { findIcon, UnknownIconError, type IconRootProps } from './iconRegistry';
+import { findIcon, isIconReady, loadIcon, subscribeToIcons, UnknownIconError, type IconRootProps } from './iconRegistry';
 
 /** A rating badge's name: "rating-" and the code in lower case (a code without a drawing gets a generated badge). */
 export type RatingIconName = `rating-${string}`;
@@ -93,8 +93,24 @@ function drawingFor(type: string): ReactElement<IconRootProps> {
   throw new UnknownIconError(name);
 }
 
-/** A drawing of the icon set in an inline box that sits in the text flow and takes the text colour. */
+/** Draws again once a drawing fetched on first use has arrived, and starts that fetch. */
+function useDrawingArrival(name: string): void {
+  const ready = useSyncExternalStore(
+    subscribeToIcons,
+    () => isIconReady(name),
+    () => isIconReady(name),
+  );
+  useEffect(() => {
+    if (!ready) void loadIcon(name);
+  }, [name, ready]);
+}
+
+/**
+ * A drawing of the icon set in an inline box that sits in the text flow and takes the text
+ * colour. A drawing fetched on first use keeps its box's size while it arrives.
+ */
 export default function Icon({ type, a11yText, width, height, vAlign, className }: IconProps) {
+  useDrawingArrival(resolveIconName(type));
   const root = drawingFor(type);
   const size = displayedSize(naturalSize(root), width, height);
   const label = a11yText !== '' ? { role: 'img', 'aria-label': a11yText } : { 'aria-hidden': true as const };

@@ -1,7 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { describe, expect, it } from 'vitest';
-import { findIcon, iconNames, type IconDrawing } from './iconRegistry';
+import { createElement, type ReactElement } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { createIconRegistry, findIcon, iconNames, type IconDrawing } from './iconRegistry';
 
 const folder = join(process.cwd(), 'src', 'asset', 'svg', 'icon');
 const fileNames = readdirSync(folder)
@@ -320,5 +321,73 @@ describe('looking up a name', () => {
     expect(resized.props.viewBox).toBe('0 0 1 1');
     expect(resized.props.className).toBe('x');
     expect(resized.props.children).toBe(first.props.children);
+  });
+});
+
+describe('a drawing fetched on first use', () => {
+  /** A registry with one drawing inside and one fetched by hand. */
+  function registryWithDeferred() {
+    const fetches: { resolve: (render: () => ReactElement) => void; reject: (error: unknown) => void }[] = [];
+    const registry = createIconRegistry(
+      { small: () => createElement('svg', { viewBox: '0 0 8 8' }, createElement('path', { d: 'M0 0h8' })) },
+      {
+        large: {
+          root: { viewBox: '0 0 572 458' },
+          load: () =>
+            new Promise((resolve, reject) => {
+              fetches.push({ resolve, reject });
+            }),
+        },
+      },
+    );
+    return { registry, fetches };
+  }
+
+  const largeDrawing = () => createElement('svg', { viewBox: '0 0 572 458' }, createElement('image', { href: 'data:image/png;base64,AA' }));
+
+  it('stands in as an empty drawing of its own size until it arrives, then is the drawing', async () => {
+    const { registry, fetches } = registryWithDeferred();
+    expect(registry.names).toEqual(['large', 'small']);
+    expect(registry.isReady('small')).toBe(true);
+    expect(registry.isReady('large')).toBe(false);
+    const standIn = registry.find('large')!();
+    expect(standIn.props).toEqual({ viewBox: '0 0 572 458' });
+    const told = vi.fn();
+    registry.subscribe(told);
+    const arrived = registry.load('large');
+    void registry.load('large');
+    expect(fetches).toHaveLength(1);
+    fetches[0]!.resolve(largeDrawing);
+    await arrived;
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(registry.isReady('large')).toBe(true);
+    const drawn = registry.find('large')!();
+    expect(drawn.props.viewBox).toBe('0 0 572 458');
+    expect((drawn.props.children as ReactElement).type).toBe('image');
+  });
+
+  it('keeps the stand-in after a failed fetch, and fetches again when asked again', async () => {
+    const { registry, fetches } = registryWithDeferred();
+    const told = vi.fn();
+    registry.subscribe(told);
+    const first = registry.load('large');
+    fetches[0]!.reject(new TypeError('Failed to fetch'));
+    await first;
+    expect(registry.isReady('large')).toBe(false);
+    expect(registry.find('large')!().props.children).toBeUndefined();
+    expect(told).not.toHaveBeenCalled();
+    const second = registry.load('large');
+    expect(fetches).toHaveLength(2);
+    fetches[1]!.resolve(largeDrawing);
+    await second;
+    expect(registry.isReady('large')).toBe(true);
+  });
+
+  it('finds nothing for a name outside the set, and loads nothing for a drawing already in', async () => {
+    const { registry, fetches } = registryWithDeferred();
+    expect(registry.find('constructor')).toBeUndefined();
+    expect(registry.isReady('constructor')).toBe(true);
+    await registry.load('small');
+    expect(fetches).toHaveLength(0);
   });
 });

@@ -1,4 +1,4 @@
-import type { MouseEvent } from 'react';
+import { memo, type MouseEvent } from 'react';
 import RatingIcon from '../../../Primitive/RatingIcon/RatingIcon';
 import SmartLink, { isAppPath } from '../../../Primitive/SmartLink/SmartLink';
 import Themes from '../../../Primitive/Themes/Themes';
@@ -17,7 +17,7 @@ export interface SearchResultProps {
 }
 
 /** One row of the results: badge, title, type and short-form insight; a link when its path is the app's. */
-export default function SearchResult({ classification, slug, title, shortFormInsight, type, onClick }: SearchResultProps) {
+function SearchResult({ classification, slug, title, shortFormInsight, type, onClick }: SearchResultProps) {
   const line = (
     <>
       {classification ? (
@@ -49,3 +49,6 @@ export default function SearchResult({ classification, slug, title, shortFormIns
     </SmartLink>
   );
 }
+
+/** A row is drawn again only when what it shows or its tap handler changed. */
+export default memo(SearchResult);
