@@ -578,34 +578,13 @@ describe('the next page', () => {
 
 describe('a long list', () => {
   it('draws again only the rows whose data changed: a page appended draws its own rows alone', () => {
-    const { rerender } = draw({
-      searchResults: rows(30),
-      totalResults: 45,
-      pagesHeld: 3,
-      isNavigatingForwards: false,
-      searchComplete: true,
-      resultsRequest: answering(),
-    });
+    const held = { totalResults: 45, isNavigatingForwards: false, searchComplete: true, resultsRequest: answering() };
+    const { rerender } = draw({ ...held, searchResults: rows(30), pagesHeld: 3 });
     expect(screen.getAllByRole('listitem')).toHaveLength(30);
     badgeDrawings.count = 0;
-    rerender({
-      searchResults: rows(30),
-      totalResults: 45,
-      pagesHeld: 3,
-      isNavigatingForwards: false,
-      searchComplete: true,
-      resultsRequest: answering(),
-      isLoading: true,
-    });
+    rerender({ ...held, searchResults: rows(30), pagesHeld: 3, isLoading: true });
     expect(badgeDrawings.count).toBe(0);
-    rerender({
-      searchResults: rows(40),
-      totalResults: 45,
-      pagesHeld: 4,
-      isNavigatingForwards: false,
-      searchComplete: true,
-      resultsRequest: answering(),
-    });
+    rerender({ ...held, searchResults: rows(40), pagesHeld: 4 });
     expect(screen.getAllByRole('listitem')).toHaveLength(40);
     expect(badgeDrawings.count).toBe(10);
   });
