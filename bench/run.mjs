@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { CHROMIUM_HELP, findChromium } from '../scripts/lib/chromium.mjs';
 import { ensureDependencies } from '../scripts/lib/deps.mjs';
-import { startBenchServer } from './lib/server.mjs';
+import { startStaticServer } from '../scripts/lib/staticServer.mjs';
 import { evaluateBudgets, formatReport, summariseRuns } from './lib/report.mjs';
 import * as inPage from './lib/inPage.mjs';
 import * as target from './targets.mjs';
@@ -75,8 +75,8 @@ let browser;
 try {
   build('the app', ['--outDir', join(out, 'app'), '--emptyOutDir'], { VITE_CONTENT_ORIGIN: content.origin });
   build('the floor page', ['-c', join(here, 'floor', 'vite.config.ts')]);
-  const app = await startBenchServer({ root: join(out, 'app') });
-  const floor = await startBenchServer({ root: join(out, 'floor') });
+  const app = await startStaticServer({ root: join(out, 'app'), gzip: true });
+  const floor = await startStaticServer({ root: join(out, 'floor'), gzip: true });
   servers.push(app, floor);
 
   browser = await chromium.launch({

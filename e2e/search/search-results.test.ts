@@ -39,6 +39,19 @@ async function scrollToEnd(page: Page) {
   await page.mouse.wheel(0, 20000);
 }
 
+/**
+ * Scrolls the 26 results of "night" to their end page by page (10, 20, then 26 rows), and once
+ * more: the third page is short, so nothing more may be asked for.
+ */
+async function scrollThroughNightPages(page: Page) {
+  await scrollToEnd(page);
+  await expect.poll(async () => (await rowTitles(page)).length).toBe(20);
+  await scrollToEnd(page);
+  await expect.poll(async () => (await rowTitles(page)).length).toBe(26);
+  await scrollToEnd(page);
+  await page.waitForTimeout(300);
+}
+
 async function openResults(app: App, page: Page, term: string) {
   await app.open('/search');
   const field = page.getByRole('textbox', { name: 'Search' });
@@ -119,12 +132,7 @@ test.describe('the results of a search', () => {
     await seedOnboarded(app, { chosen: [] });
     await openResults(app, page, 'night');
     await expect.poll(async () => (await rowTitles(page)).length).toBe(10);
-    await scrollToEnd(page);
-    await expect.poll(async () => (await rowTitles(page)).length).toBe(20);
-    await scrollToEnd(page);
-    await expect.poll(async () => (await rowTitles(page)).length).toBe(26);
-    await scrollToEnd(page);
-    await page.waitForTimeout(300);
+    await scrollThroughNightPages(page);
     expect(await pagesAsked(contentService)).toEqual([1, 2, 3]);
     const titles = await rowTitles(page);
     expect(new Set(titles).size).toBe(26);
@@ -293,13 +301,7 @@ test.describe('an answer whose total is not a plain number', () => {
       await openResults(app, page, 'night');
       await expect.poll(async () => (await rowTitles(page)).length).toBe(10);
       await expect(tipsBlock(page)).toHaveCount(0);
-      await scrollToEnd(page);
-      await expect.poll(async () => (await rowTitles(page)).length).toBe(20);
-      await scrollToEnd(page);
-      await expect.poll(async () => (await rowTitles(page)).length).toBe(26);
-      // The third page was short (or the total is reached): nothing more is asked for.
-      await scrollToEnd(page);
-      await page.waitForTimeout(300);
+      await scrollThroughNightPages(page);
       expect(await pagesAsked(contentService)).toEqual([1, 2, 3]);
       await expect(tipsBlock(page)).toHaveCount(0);
     });

@@ -1,7 +1,8 @@
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -19,14 +20,21 @@ const TYPES = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+/** The kinds a web server sends compressed. */
+const COMPRESSED = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.txt']);
+
 /**
  * Serves a built app folder over http, as the device shell does (the built app does not
- * load from file addresses). "/" is the page; anything outside the folder is refused.
- * @param {{ root: string, port?: number, host?: string }} options
+ * load from file addresses). "/" is the page; anything outside the folder is refused. With
+ * `gzip`, text files go gzip compressed to a browser that takes it, as a web server would
+ * send them to a phone (the bytes the network carries).
+ * @param {{ root: string, port?: number, host?: string, gzip?: boolean }} options
  * @returns {Promise<{ port: number, origin: string, close: () => Promise<void> }>}
  */
-export async function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
+export async function startStaticServer({ root, port = 0, host = '127.0.0.1', gzip = false }) {
   const base = resolve(root);
+  /** @type {Map<string, Buffer>} */
+  const gzipped = new Map();
   const server = createServer(async (req, res) => {
     try {
       if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -45,11 +53,16 @@ export async function startStaticServer({ root, port = 0, host = '127.0.0.1' }) 
         res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
         return;
       }
-      res.writeHead(200, {
-        'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-        'Content-Length': info.size,
-        'Cache-Control': 'no-store',
-      });
+      const type = extname(file).toLowerCase();
+      const headers = { 'Content-Type': TYPES[type] ?? 'application/octet-stream', 'Cache-Control': 'no-store' };
+      if (gzip && COMPRESSED.has(type) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+        const packed = gzipped.get(file) ?? gzipSync(await readFile(file), { level: 9 });
+        gzipped.set(file, packed);
+        res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding', 'Content-Length': packed.length });
+        res.end(req.method === 'HEAD' ? undefined : packed);
+        return;
+      }
+      res.writeHead(200, { ...headers, 'Content-Length': info.size });
       if (req.method === 'HEAD') res.end();
       else createReadStream(file).pipe(res);
     } catch {

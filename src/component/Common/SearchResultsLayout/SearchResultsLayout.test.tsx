@@ -6,7 +6,7 @@ import { useLocation } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FetchOutcome } from '../../../service/fetchAction';
 import { createAppHashHistory, type AppHistory } from '../../../service/history';
-import { inNextTask } from '../../../service/nextTask';
+import { afterNextPaint } from '../../../service/nextTask';
 import { createRootReducer } from '../../../state/rootReducer';
 import AppRouter from '../../Primitive/AppRouter/AppRouter';
 import ScrollArea from '../../Primitive/ScrollArea/ScrollArea';
@@ -47,7 +47,7 @@ function defineGeometry() {
 
 /** Once the next frame is painted, when the list reads where it is scrolled to. */
 function painted() {
-  return act(() => new Promise<void>((resolve) => requestAnimationFrame(() => inNextTask(resolve))));
+  return act(() => new Promise<void>((resolve) => afterNextPaint(resolve)));
 }
 
 async function scrollToBottom() {

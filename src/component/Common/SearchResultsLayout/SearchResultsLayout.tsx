@@ -149,6 +149,10 @@ export function SearchResultsLayoutView({
   const [nextPageAsk, setNextPageAsk] = useState<NextPageAsk | null>(null);
   // The same, as of now: two looks at the scroll position before the next drawing ask once.
   const latestAsk = useRef<NextPageAsk | null>(null);
+  const recordAsk = (ask: NextPageAsk | null) => {
+    latestAsk.current = ask;
+    setNextPageAsk(ask);
+  };
 
   const limit = ageLockEnabled ? ageRestrictedClassifications : null;
   const ratingsSent = ratingsToSend(selectedRatings, limit);
@@ -226,17 +230,13 @@ export function SearchResultsLayoutView({
     if (last !== null && last.request === requestKey && last.rows === heldRows && (last.status !== 'failed' || trigger !== 'scroll'))
       return;
     const ask: NextPageAsk = { request: requestKey, rows: heldRows, status: 'pending' };
-    latestAsk.current = ask;
-    setNextPageAsk(ask);
+    recordAsk(ask);
     const request = JSON.parse(requestKey) as RequestKey;
     // After a return the rows may span several pages: the next one is the one after them.
     const page = Math.max(2, pagesHeld + 1);
     void Promise.resolve(requestResults?.(request.term ?? undefined, request.facets, page)).then((outcome) => {
       if (latestAsk.current !== ask) return;
-      const settled: NextPageAsk | null =
-        outcome === 'failure' ? { ...ask, status: 'failed' } : outcome === 'success' ? { ...ask, status: 'done' } : null;
-      latestAsk.current = settled;
-      setNextPageAsk(settled);
+      recordAsk(outcome === 'failure' ? { ...ask, status: 'failed' } : outcome === 'success' ? { ...ask, status: 'done' } : null);
     });
   };
   useNearEnd(SCROLL_AREA_ID, NEXT_PAGE_THRESHOLD, askForNextPage, `${requestKey}|${heldRows}|${totalResults}|${isLoading}`);
