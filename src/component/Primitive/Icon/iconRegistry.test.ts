@@ -247,15 +247,19 @@ describe('the rating badges', () => {
     ['rating-18', '#DC0A0A'],
     ['rating-u', '#0AC700'],
     ['rating-pg', '#FBAD00'],
-  ])('%s: black rim clipped by a mask of the frame, white ring, %s field, white glyphs', (name, colour) => {
-    const text = markup(name);
-    expect(text).toContain(`<mask id="${name}_svg__b" fill="#fff"><use href="#${name}_svg__a"/></mask>`);
-    const layers = [...text.matchAll(/<(?:path|circle) (?!id=)[^>]*>/g)].map((match) => match[0]);
+  ])('%s: black rim, white ring, %s field, white glyphs', (name, colour) => {
+    const layers = [...markup(name).matchAll(/<(?:path|circle) [^>]*>/g)].map((match) => match[0]);
     expect(layers).toHaveLength(4);
-    expect(layers[0]).toMatch(new RegExp(`^<path fill="#000" fill-rule="evenodd" mask="url\\(#${name}_svg__b\\)"`));
+    expect(layers[0]).toMatch(/^<path fill="#000" fill-rule="evenodd" d="/);
     expect(layers[1]).toMatch(/^<path fill="#FFF" fill-rule="evenodd"/);
     expect(layers[2]).toContain(`fill="${colour}"`);
     expect(layers[3]).toMatch(/^<path fill="#FFF"/);
+  });
+
+  it('name nothing by id: a list draws them by the hundred', () => {
+    // A repeated id (a mask's, say) makes the engine look again at every badge naming it each
+    // time one comes or goes, and a long list of results stutters as it scrolls.
+    for (const name of badges) expect(markup(name), name).not.toMatch(/\sid="|<mask\b|url\(#|href="#/);
   });
 
   it('draw R18 without a mask, on an unfilled root, its rings and glyphs by the even-odd rule', () => {
