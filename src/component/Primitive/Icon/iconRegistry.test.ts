@@ -257,8 +257,7 @@ describe('the rating badges', () => {
   });
 
   it('name nothing by id: a list draws them by the hundred', () => {
-    // A repeated id (a mask's, say) makes the engine look again at every badge naming it each
-    // time one comes or goes, and a long list of results stutters as it scrolls.
+    // A mask's id, repeated in every badge of a long list of results, made its scrolling stutter.
     for (const name of badges) expect(markup(name), name).not.toMatch(/\sid="|<mask\b|url\(#|href="#/);
   });
 
