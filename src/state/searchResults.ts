@@ -78,16 +78,6 @@ function readFacetList(value: unknown): FacetList | null {
   return facets;
 }
 
-/** The term and facets a request was sent with, or null when its variables cannot be read. */
-function requestOf(request: { readonly vars?: unknown } | undefined): SearchRequestRecord | null {
-  const vars = request?.vars;
-  if (!isRecord(vars)) return null;
-  const term = vars.searchTerm;
-  const chosenFacets = readFacetList(vars.chosenFacets);
-  if ((term !== undefined && typeof term !== 'string') || chosenFacets === null) return null;
-  return { searchTerm: term ?? null, chosenFacets };
-}
-
 /** A stored request record read defensively (a restored slice may hold anything); null when unreadable. */
 export function readSearchRequest(value: unknown): SearchRequestRecord | null {
   if (!isRecord(value)) return null;
@@ -95,6 +85,13 @@ export function readSearchRequest(value: unknown): SearchRequestRecord | null {
   const chosenFacets = readFacetList(value.chosenFacets);
   if ((term !== null && typeof term !== 'string') || chosenFacets === null) return null;
   return { searchTerm: term, chosenFacets };
+}
+
+/** The term and facets a request was sent with (a request without a term sends none), or null when its variables cannot be read. */
+function requestOf(request: { readonly vars?: unknown } | undefined): SearchRequestRecord | null {
+  const vars = request?.vars;
+  if (!isRecord(vars) || vars.searchTerm === null) return null;
+  return readSearchRequest({ searchTerm: vars.searchTerm ?? null, chosenFacets: vars.chosenFacets });
 }
 
 function rowKey(row: SearchResultRecord): string | undefined {
